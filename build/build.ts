@@ -1,0 +1,128 @@
+// Assembles the installed package in dist/: the set folders with their pages,
+// scripts and pictures, css, js, fonts, the information pages, and the
+// launcher that stands in for the host app. The rule checks run first: a
+// broken row stops the build before anything is written.
+import { build as esbuild } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { settingsOf, defaultSettings, type TestSet } from '../content/lib/model.ts';
+import { checkSets } from './checks.ts';
+import { iconFont } from './icons.ts';
+import { testPage } from './page.ts';
+import { loadSets, ROOT } from './sets.ts';
+
+export const DIST = join(ROOT, 'dist');
+
+export interface CatalogueTest {
+  number: number;
+  path: string;
+  title: string;
+  heading: string;
+  questions: number;
+  settings: { shuffleQuestions: boolean; resultTableWidth: string; scoreHeaderClass: string };
+}
+export interface CatalogueSet {
+  folder: string;
+  subject: string;
+  outcome: string;
+  edition?: string;
+  tests: CatalogueTest[];
+}
+
+/** The script of one test: its bank and the settings in which it differs from the defaults. */
+export function testScript(bank: readonly (readonly string[])[], settings: ReturnType<typeof settingsOf>): string {
+  const differs = Object.fromEntries(
+    Object.entries(settings).filter(([k, v]) => defaultSettings[k as keyof typeof defaultSettings] !== v),
+  );
+  return `Quiz.run(${JSON.stringify(bank)},${JSON.stringify(differs)});\n`;
+}
+
+async function writeSet(set: TestSet, pictures: Record<string, unknown>): Promise<CatalogueSet> {
+  const dir = join(DIST, set.folder);
+  mkdirSync(join(dir, 'file_includes'), { recursive: true });
+  const tests = set.tests.map((t, i): CatalogueTest => {
+    const n = i + 1;
+    writeFileSync(join(dir, `test${n}.html`), testPage(t.page, n));
+    if (t.bank) writeFileSync(join(dir, 'file_includes', `test${n}.js`), testScript(t.bank, settingsOf(t)));
+    return {
+      number: n,
+      path: `${set.folder}/test${n}.html`,
+      title: t.page.title,
+      heading: t.page.heading.text,
+      questions: t.bank?.length ?? 0,
+      settings: settingsOf(t),
+    };
+  });
+  if (Object.keys(pictures).length) {
+    const { renderPictures } = await import('./pictures/index.ts');
+    await renderPictures(pictures as never, join(dir, 'images'));
+  }
+  const staticImages = join(ROOT, 'content', set.folder, 'images');
+  if (existsSync(staticImages)) cpSync(staticImages, join(dir, 'images'), { recursive: true });
+  return { folder: set.folder, subject: set.subject, outcome: set.outcome, edition: set.edition, tests };
+}
+
+async function writeEngine(): Promise<void> {
+  await esbuild({
+    entryPoints: [join(ROOT, 'engine', 'main.ts')],
+    outfile: join(DIST, 'js', 'quiz.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    logLevel: 'error',
+  });
+}
+
+function writeStyleAndFonts(): void {
+  cpSync(join(ROOT, 'css'), join(DIST, 'css'), { recursive: true });
+  const fonts = join(DIST, 'fonts');
+  mkdirSync(fonts, { recursive: true });
+  const nastaliq = join(ROOT, 'node_modules', '@fontsource', 'noto-nastaliq-urdu');
+  cpSync(join(nastaliq, 'files', 'noto-nastaliq-urdu-arabic-400-normal.woff2'), join(fonts, 'NotoNastaliqUrdu-Regular.woff2'));
+  cpSync(join(nastaliq, 'files', 'noto-nastaliq-urdu-latin-400-normal.woff2'), join(fonts, 'NotoNastaliqUrdu-Latin.woff2'));
+  cpSync(join(nastaliq, 'LICENSE'), join(fonts, 'NotoNastaliqUrdu-LICENSE.txt'));
+  writeFileSync(join(fonts, 'quenlo-icons.otf'), iconFont());
+}
+
+async function writeLauncher(catalogue: CatalogueSet[]): Promise<void> {
+  writeFileSync(join(DIST, 'catalogue.json'), JSON.stringify({ sets: catalogue }, null, 1));
+  cpSync(join(ROOT, 'host', 'index.html'), join(DIST, 'index.html'));
+  await esbuild({
+    entryPoints: [join(ROOT, 'host', 'launcher.ts')],
+    outfile: join(DIST, 'launcher.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    logLevel: 'error',
+  });
+}
+
+export async function buildPackage(only?: string[]): Promise<CatalogueSet[]> {
+  const started = performance.now();
+  const sets = await loadSets(only);
+  const failures = checkSets(sets);
+  if (failures.length) {
+    throw new Error(`The rule checks found ${failures.length} broken rules; nothing was written:\n${failures.join('\n')}`);
+  }
+  rmSync(DIST, { recursive: true, force: true });
+  mkdirSync(DIST, { recursive: true });
+  await writeEngine();
+  writeStyleAndFonts();
+  const catalogue: CatalogueSet[] = [];
+  for (const { set, pictures } of sets) catalogue.push(await writeSet(set, pictures));
+  await writeLauncher(catalogue);
+  const tests = catalogue.reduce((n, s) => n + s.tests.length, 0);
+  console.log(`built ${sets.length} sets, ${tests} test pages into dist/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  return catalogue;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    await buildPackage(process.argv.slice(2));
+  } catch (e) {
+    console.error((e as Error).message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,10 @@
+// Runs the rule checks of every set (or of the sets named on the command line)
+// and prints each broken rule. Exits non-zero when any rule is broken.
+import { checkSets } from './checks.ts';
+import { loadSets } from './sets.ts';
+
+const sets = await loadSets(process.argv.slice(2));
+const failures = checkSets(sets);
+for (const f of failures) console.error(f);
+console.log(`${sets.length} sets checked, ${failures.length} broken rules`);
+process.exit(failures.length ? 1 : 0);

@@ -1,0 +1,63 @@
+// The test page template: head in a fixed order, the heading bar, and the
+// container with the two empty stages.
+import type { HeadingBar, PageRule, PageSpec } from '../content/lib/model.ts';
+import { headingShowsIcon } from '../content/lib/model.ts';
+
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+const ICON = '<i class="icon-chevrons" style="font-size:20px;color:red;"></i>';
+
+export function headingBar(h: HeadingBar): string {
+  switch (h.form) {
+    case 'plain':
+      return `<div class="top-div">${escapeHtml(h.text)}</div>`;
+    case 'label': {
+      const style = h.alignLeft ? ' style="text-align:left;"' : '';
+      return `<div class="top-div"${style}>${escapeHtml(h.text)} ${ICON} ${h.label} ${h.number}</div>`;
+    }
+    case 'urduParagraph':
+      return `<p class="top-div" style="font-family:urduFont;">${escapeHtml(h.text)} ${ICON} Test ${h.number}</p>`;
+    case 'urdu':
+      return `<div class="top-div_urdu">${escapeHtml(h.text)}</div>`;
+  }
+}
+
+const PAGE_RULES: Record<PageRule, string> = {
+  centred: 'div{font-family:urduFont;direction:rtl;text-align:center;}',
+  centred24: 'div{font-family:urduFont;direction:rtl;text-align:center;font-size:24px;}',
+  sized36: 'div{font-family:urduFont;direction:rtl;font-size:36px;}',
+  sized30: 'div{font-family:urduFont;direction:rtl;font-size:30px;}',
+};
+
+export function pageRuleCss(rule: PageRule): string {
+  return PAGE_RULES[rule];
+}
+
+/** The page of test `n` (from 1). `hasScript` is false for a page whose script the package lacks. */
+export function testPage(page: PageSpec, n: number): string {
+  const icons = page.iconSheet ?? headingShowsIcon(page.heading);
+  const container = page.container ?? 'navContent';
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    '<head>',
+    `<title>${escapeHtml(page.title)}</title>`,
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0">',
+    '<link rel="stylesheet" href="../css/main.css">',
+    ...(icons ? ['<link rel="stylesheet" href="../css/icons.css">'] : []),
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
+    '<script src="../js/quiz.js"></script>',
+    `<script src="file_includes/test${n}.js"></script>`,
+    ...(page.pageRule ? [`<style>${pageRuleCss(page.pageRule)}</style>`] : []),
+    '</head>',
+    '<body>',
+    headingBar(page.heading),
+    `<div id="${container}"><div id="game1"></div><div id="game2"></div></div>`,
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
+}
