@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import { launch, serve } from './support/browser.ts';
+import { fixRandom, fixtureRoot, MOVE_MS, PAUSE_MS, runToResult, tapOption, type Fixture } from './support/fixtures.ts';
+
+const three: Fixture['bank'] = [
+  ['Q one', 'right one', 'wrong a', 'wrong b'],
+  ['Q two', 'right two', 'wrong c', 'wrong d'],
+  ['Q three', 'right three', 'wrong e', 'wrong f'],
+];
+
+const fixtures: Fixture[] = [
+  { name: 'three in order', bank: three, settings: { shuffleQuestions: false } },
+  {
+    name: 'answer texts',
+    settings: { shuffleQuestions: false },
+    bank: [
+      ['Pick the shape', '<img src="../css/none.png">', 'circle', 'square'],
+      ['Half', '<div class="frac"><span>2</span><span class="symbol">/</span><span class="bottom">4</span></div>', '1/3', '1/5'],
+      ['Spaces', ' lead', 'x', 'y'],
+      ['Compare', '<', '>', '='],
+    ],
+  },
+  { name: 'empty bank', bank: [] },
+  { name: 'broken entries', settings: { shuffleQuestions: false }, bank: [['only two', 'cells'], 7, three[0], null] },
+  {
+    name: 'page rule',
+    bank: three,
+    settings: { shuffleQuestions: false, resultTableWidth: '90%' },
+    page: { pageRule: 'centred' },
+  },
+];
+
+let browser: Browser;
+let server: Server;
+let base: string;
+
+before(async () => {
+  ({ url: base, server } = await serve(fixtureRoot(fixtures)));
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** Open fixture `n` with a fake clock and slot draws fixed to slot 1 unless told otherwise. */
+async function open(n: number, random = [0]): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 800, height: 900 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  (page as Page & { errors: string[] }).errors = errors;
+  await fixRandom(page, random);
+  await page.clock.install();
+  await page.goto(`${base}/fx/test${n}.html`);
+  return page;
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => ({
+    notices: document.querySelectorAll('.feedback1, .feedback2').length,
+    prompts: [...document.querySelectorAll('.questionText')].map((q) => q.textContent),
+    result: !!document.querySelector('.resultheading'),
+  }));
+
+describe('a quiz run', () => {
+  it('takes the first tap as the only answer and ignores taps until the next question has slid in', async () => {
+    const page = await open(1);
+    await tapOption(page, 0);
+    await tapOption(page, 1);
+    assert.equal((await state(page)).notices, 1, 'a second quick tap adds no notice');
+    await page.clock.runFor(PAUSE_MS - 50);
+    await tapOption(page, 2);
+    assert.deepEqual((await state(page)).prompts, ['Q one'], 'still the first question during the pause');
+    await page.clock.runFor(100); // the move has begun: both stages hold boxes
+    assert.deepEqual((await state(page)).prompts, ['Q one', 'Q two']);
+    for (let i = 0; i < 6; i++) await tapOption(page, i); // boxes of both stages
+    assert.equal((await state(page)).notices, 1, 'no tap answers during the move');
+    await page.clock.runFor(MOVE_MS);
+    assert.deepEqual((await state(page)).prompts, ['Q two'], 'the outgoing stage was emptied');
+    await tapOption(page, 0);
+    assert.equal((await state(page)).notices, 1, 'the new question takes its tap');
+    await page.close();
+  });
+
+  it('ends on a result slide whose counts add up, after the same pause and move', async () => {
+    const page = await open(1);
+    // A move completes on the first frame after its 600 ms, so allow a frame or two.
+    await tapOption(page, 0); // slot 1 holds the correct answer
+    await page.clock.runFor(PAUSE_MS + MOVE_MS + 50);
+    await tapOption(page, 1); // wrong
+    await page.clock.runFor(PAUSE_MS + MOVE_MS + 50);
+    await tapOption(page, 0); // right
+    await page.clock.runFor(PAUSE_MS + MOVE_MS - 100);
+    const moving = await page.evaluate(() => document.querySelectorAll('.questionText, .resultheading').length);
+    assert.equal(moving, 2, 'the last question still stands beside the incoming result slide');
+    await page.clock.runFor(150);
+    const result = await page.evaluate(() => {
+      const cells = [...document.querySelectorAll('table')[0]!.rows[1]!.cells].map((c) => c.textContent);
+      const review = [...document.querySelectorAll('table')[1]!.rows].slice(1).map((r) => r.className);
+      return { cells, review, options: document.querySelectorAll('.option').length };
+    });
+    assert.deepEqual(result.cells, ['3', '2', '1', '67%']);
+    assert.deepEqual(result.review, ['correct', 'wrong', 'correct']);
+    assert.equal(result.options, 0);
+    assert.deepEqual((page as Page & { errors: string[] }).errors, []);
+    await page.close();
+  });
+
+  it('shows each answer as plain text in the review table', async () => {
+    const page = await open(2);
+    // slot 1 is correct in every question: tap the picture, the fraction, the spaced word and "<"
+    await runToResult(page, 0);
+    const review = await page.evaluate(() =>
+      [...document.querySelectorAll('table')[1]!.rows].slice(1).map((r) => ({
+        given: r.cells[2]!.textContent,
+        givenHtml: r.cells[2]!.innerHTML,
+        cls: r.className,
+      })),
+    );
+    assert.deepEqual(
+      review.map((r) => r.given),
+      ['', '2/4', ' lead', '<'],
+    );
+    assert.equal(review[3]!.givenHtml, '&lt;', 'the sign is text, not a tag');
+    assert.ok(review.every((r) => r.cls === 'correct'), 'the verdict goes by the slot, picture or not');
+    await page.close();
+  });
+
+  it('shows the sign "<" as itself in its option box', async () => {
+    const page = await open(2);
+    await page.clock.runFor(0);
+    for (let i = 0; i < 3; i++) {
+      await tapOption(page, 0);
+      await page.clock.runFor(PAUSE_MS + MOVE_MS + 50);
+    }
+    const texts = await page.evaluate(() => [...document.querySelectorAll('.option')].map((o) => o.textContent));
+    assert.deepEqual(texts, ['<', '>', '=']);
+    await page.close();
+  });
+
+  for (const [n, name, total] of [
+    [3, 'an empty bank shows the heading and no question', 0],
+    [4, 'entries that are not rows are left out', 1],
+  ] as const) {
+    it(name, async () => {
+      const page = await open(n);
+      const answered = await runToResult(page, 0, 5);
+      const seen = await page.evaluate(() => ({
+        body: document.body.textContent ?? '',
+        heading: document.querySelector('.top-div')?.textContent,
+      }));
+      assert.equal(answered, total);
+      assert.ok(!seen.body.includes('NaN'));
+      assert.ok(seen.heading);
+      assert.deepEqual((page as Page & { errors: string[] }).errors, []);
+      await page.close();
+    });
+  }
+
+  it('reads the score table right to left under the Urdu page rule, with the options still left to right', async () => {
+    const page = await open(5);
+    const options = await page.evaluate(() =>
+      [...document.querySelectorAll('.option')].map((o) => [o.id, Math.round(o.getBoundingClientRect().left)] as const),
+    );
+    assert.deepEqual(
+      options.map((o) => o[0]),
+      ['1', '2', '3'],
+    );
+    assert.ok(options[0]![1] < options[1]![1] && options[1]![1] < options[2]![1], 'slot 1 stands leftmost');
+    await runToResult(page, 0);
+    const cells = await page.evaluate(() =>
+      [...document.querySelectorAll('table')[0]!.rows[0]!.cells].map((c) => [c.textContent, c.getBoundingClientRect().left] as const),
+    );
+    const byPlace = [...cells].sort((a, b) => b[1] - a[1]).map((c) => c[0]);
+    assert.deepEqual(byPlace, ['Total', 'Correct', 'Wrong', 'Percentage'], 'Total stands rightmost');
+    await page.close();
+  });
+});

@@ -1,0 +1,123 @@
+// Page tests against the built package in dist/ (npm test builds it first).
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import { DIST, launch, serve } from './support/browser.ts';
+import { runToResult } from './support/fixtures.ts';
+import type { CatalogueSet } from '../build/build.ts';
+
+const catalogue = JSON.parse(readFileSync(join(DIST, 'catalogue.json'), 'utf8')) as { sets: CatalogueSet[] };
+
+let browser: Browser;
+let server: Server;
+let base: string;
+
+before(async () => {
+  ({ url: base, server } = await serve());
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+async function open(path: string, width = 800): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width, height: 800 } });
+  await page.clock.install();
+  await page.goto(`${base}/${path}`);
+  return page;
+}
+
+describe('eng_articles test 1', () => {
+  it('runs in bank order to a result slide with tables 90% of the stage', async () => {
+    const page = await open('eng_articles/test1.html');
+    const prompts: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      prompts.push((await page.evaluate(() => document.querySelector('.questionText')?.textContent)) ?? '');
+      await page.evaluate(() => document.querySelector<HTMLElement>('.option')?.click());
+      await page.clock.runFor(1700);
+    }
+    assert.deepEqual(
+      prompts.map((p) => p.split(': ')[1]),
+      ['an', 'a', 'a', 'an', 'an', 'a', 'an'],
+    );
+    const widths = await page.evaluate(() => {
+      const stage = document.querySelector('.resultheading')!.parentElement!;
+      return [...document.querySelectorAll('table')].map((t) => t.getBoundingClientRect().width / stage.clientWidth);
+    });
+    assert.equal(widths.length, 2);
+    for (const w of widths) assert.ok(Math.abs(w - 0.9) < 0.01, `table is ${w} of the stage`);
+    await page.close();
+  });
+});
+
+describe('stage placement', () => {
+  // width: [game1 left, game1 right, game2 left, right offset of the second question's stage]
+  const cases: [number, number, number, number, number][] = [
+    [360, 9.6, 326.4, 367.2, 14.4],
+    [600, 36, 564, 612, 24],
+    [601, 30.05, 571, 607.01, 24.04],
+    [800, 50, 770, 808, 32],
+    [1000, 70, 970, 1010, 40],
+  ];
+  for (const [width, l1, r1, l2, right2] of cases) {
+    it(`at ${width}px`, async () => {
+      const page = await open('eng_articles/test1.html', width);
+      const box = (id: string) =>
+        page.evaluate((i) => {
+          const r = document.getElementById(i)!.getBoundingClientRect();
+          return { left: r.left, right: r.right, offset: parseFloat(getComputedStyle(document.getElementById(i)!).right) };
+        }, id);
+      const g1 = await box('game1');
+      const g2 = await box('game2');
+      assert.ok(Math.abs(g1.left - l1) < 0.6, `game1 left ${g1.left}`);
+      assert.ok(Math.abs(g1.right - r1) < 0.6, `game1 right ${g1.right}`);
+      assert.ok(Math.abs(g2.left - l2) < 0.6, `game2 left ${g2.left}`);
+      assert.ok(g2.left >= width, 'the parked stage is out of view');
+      await page.evaluate(() => document.querySelector<HTMLElement>('.option')?.click());
+      await page.clock.runFor(1700);
+      const second = await box('game2');
+      assert.ok(Math.abs(second.offset - right2) < 0.6, `second stage right offset ${second.offset}`);
+      const parked = await box('game1');
+      assert.ok(parked.left >= width, 'the first stage is parked again');
+      await page.close();
+    });
+  }
+});
+
+describe('every page of the catalogue', () => {
+  const tests = catalogue.sets.flatMap((s) => s.tests);
+  it(`runs each of ${tests.length} tests to its result slide with no console error`, async () => {
+    const failures: string[] = [];
+    const queue = [...tests];
+    async function worker(): Promise<void> {
+      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+      let errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !/favicon/.test(m.location().url)) errors.push(`${m.text()} ${m.location().url}`);
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('requestfailed', (r) => errors.push(`failed ${r.url()}`));
+      page.on('response', (r) => {
+        if (r.status() >= 400 && !r.url().endsWith('favicon.ico')) errors.push(`${r.status()} ${r.url()}`);
+      });
+      await page.clock.install();
+      for (let t = queue.shift(); t; t = queue.shift()) {
+        errors = [];
+        await page.goto(`${base}/${t.path}`);
+        const answered = await runToResult(page, 0, t.questions + 2);
+        const result = await page.$('.resultheading');
+        if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);
+        const text = (await page.textContent('body')) ?? '';
+        if (text.includes('NaN')) failures.push(`${t.path}: shows NaN`);
+        for (const e of errors) failures.push(`${t.path}: ${e}`);
+      }
+      await page.close();
+    }
+    await Promise.all(Array.from({ length: 6 }, worker));
+    assert.deepEqual(failures, []);
+  });
+});
