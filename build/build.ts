@@ -11,7 +11,8 @@ import { iconFont } from './icons.ts';
 import { testPage } from './page.ts';
 import { loadSets, ROOT } from './sets.ts';
 
-export const DIST = join(ROOT, 'dist');
+/** Where the package is assembled; QUENLO_DIST moves it (for a second build beside the usual one). */
+export const DIST = process.env.QUENLO_DIST ?? join(ROOT, 'dist');
 
 export interface CatalogueTest {
   number: number;

@@ -3,9 +3,9 @@
 // Which mixed edition it offers is its own setting, kept in the address.
 
 interface Test { number: number; path: string; title: string; heading: string; questions: number }
-interface Set { folder: string; subject: string; outcome: string; edition?: string; tests: Test[] }
+interface SetEntry { folder: string; subject: string; outcome: string; edition?: string; tests: Test[] }
 interface Doc { title: string; path: string }
-interface Catalogue { sets: Set[]; pages?: Doc[]; documents?: Doc[] }
+interface Catalogue { sets: SetEntry[]; pages?: Doc[]; documents?: Doc[] }
 
 const SIZES: Record<string, [number, number]> = { Phone: [360, 640], Tablet: [768, 1024] };
 const params = new URLSearchParams(location.search);
@@ -95,3 +95,4 @@ fetch('catalogue.json')
   .catch(() => {
     document.getElementById('subjects')!.textContent = 'The catalogue could not be read.';
   });
+export {};

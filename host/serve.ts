@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import sirv from 'sirv';
 
-const root = join(import.meta.dirname, '..', 'dist');
+const root = process.env.QUENLO_DIST ?? join(import.meta.dirname, '..', 'dist');
 const port = Number(process.env.PORT ?? 8080);
 const files = sirv(root, { dev: true, etag: true });
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import sirv from 'sirv';
 
-export const DIST = join(import.meta.dirname, '..', '..', 'dist');
+export const DIST = process.env.QUENLO_DIST ?? join(import.meta.dirname, '..', '..', 'dist');
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,7 +29,12 @@ export async function launch(): Promise<Browser> {
 
 export async function serve(root = DIST): Promise<{ url: string; server: Server }> {
   const files = sirv(root, { dev: true });
-  const server = createServer((req, res) => files(req, res, () => ((res.statusCode = 404), res.end())));
+  const server = createServer((req, res) =>
+    files(req, res, () => {
+      res.statusCode = 404;
+      res.end();
+    }),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const addr = server.address();
   if (!addr || typeof addr === 'string') throw new Error('no address');
