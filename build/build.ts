@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { settingsOf, defaultSettings, type TestSet } from '../content/lib/model.ts';
 import { checkSets } from './checks.ts';
 import { iconFont } from './icons.ts';
+import { renderPictures, writePictureCredits } from './pictures/index.ts';
+import type { Recipe } from '../content/lib/pictures.ts';
 import { testPage } from './page.ts';
 import { loadSets, ROOT } from './sets.ts';
 
@@ -38,7 +40,7 @@ export function testScript(bank: readonly (readonly string[])[], settings: Retur
   return `Quiz.run(${JSON.stringify(bank)},${JSON.stringify(differs)});\n`;
 }
 
-async function writeSet(set: TestSet, pictures: Record<string, unknown>): Promise<CatalogueSet> {
+async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise<CatalogueSet> {
   const dir = join(DIST, set.folder);
   mkdirSync(join(dir, 'file_includes'), { recursive: true });
   const tests = set.tests.map((t, i): CatalogueTest => {
@@ -54,10 +56,7 @@ async function writeSet(set: TestSet, pictures: Record<string, unknown>): Promis
       settings: settingsOf(t),
     };
   });
-  if (Object.keys(pictures).length) {
-    const { renderPictures } = await import('./pictures/index.ts');
-    await renderPictures(pictures as never, join(dir, 'images'));
-  }
+  if (Object.keys(pictures).length) await renderPictures(pictures, join(dir, 'images'));
   const staticImages = join(ROOT, 'content', set.folder, 'images');
   if (existsSync(staticImages)) cpSync(staticImages, join(dir, 'images'), { recursive: true });
   return { folder: set.folder, subject: set.subject, outcome: set.outcome, edition: set.edition, tests };
@@ -83,6 +82,7 @@ function writeStyleAndFonts(): void {
   cpSync(join(nastaliq, 'files', 'noto-nastaliq-urdu-arabic-400-normal.woff2'), join(fonts, 'NotoNastaliqUrdu-Regular.woff2'));
   cpSync(join(nastaliq, 'files', 'noto-nastaliq-urdu-latin-400-normal.woff2'), join(fonts, 'NotoNastaliqUrdu-Latin.woff2'));
   cpSync(join(nastaliq, 'LICENSE'), join(fonts, 'NotoNastaliqUrdu-LICENSE.txt'));
+  writePictureCredits(DIST);
   writeFileSync(join(fonts, 'quenlo-icons.otf'), iconFont());
 }
 

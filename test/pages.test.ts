@@ -121,3 +121,64 @@ describe('every page of the catalogue', () => {
     assert.deepEqual(failures, []);
   });
 });
+
+describe('pictures as the browser shows them', () => {
+  /** Pixels of the first picture in the question box, drawn into a canvas. */
+  async function questionPicture(page: Page): Promise<{ src: string; w: number; h: number; data: number[] }> {
+    return page.evaluate(async () => {
+      const img = document.querySelector<HTMLImageElement>('.questionText img')!;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return { src: img.getAttribute('src')!, w: c.width, h: c.height, data: [...g.getImageData(0, 0, c.width, c.height).data] };
+    });
+  }
+
+  it('a clock shows its hands where its name says', async () => {
+    const page = await open('math_readtime/test1.html');
+    const pic = await questionPicture(page);
+    const name = pic.src.split('/').pop()!;
+    const m = /^(?:t(\d{1,2})(\d\d)|(\d{1,2})-(\d{1,2}))\.png$/.exec(name)!;
+    const [hour, minute] = m[1] ? [Number(m[1]), Number(m[2])] : [Number(m[3]), Number(m[4])];
+    const at = (angle: number, share: number) => {
+      const r = pic.w / 2 - 6;
+      const rad = (angle * Math.PI) / 180;
+      const x = Math.round(pic.w / 2 + Math.sin(rad) * r * share);
+      const y = Math.round(pic.h / 2 - Math.cos(rad) * r * share);
+      const i = (y * pic.w + x) * 4;
+      return pic.data.slice(i, i + 3);
+    };
+    const dark = (p: number[]) => p.every((v) => v < 120);
+    const white = (p: number[]) => p.every((v) => v > 230);
+    const blue = (p: number[]) => p[2]! > 150 && p[0]! < 80;
+    const hourAngle = (hour % 12) * 30 + minute * 0.5;
+    const minuteAngle = minute * 6;
+    // Only the minute hand reaches 0.65 of the radius; the hour hand stops at half.
+    assert.ok(blue(at(minuteAngle, 0.65)), `${name}: minute hand at ${minuteAngle}°`);
+    assert.ok(dark(at(hourAngle, 0.35)), `${name}: hour hand at ${hourAngle}°`);
+    const empty = [0, 45, 90, 135, 180, 225, 270, 315].find(
+      (a) => Math.min(...[hourAngle, minuteAngle].map((h) => Math.abs(((a - h + 540) % 360) - 180))) > 40,
+    )!;
+    assert.ok(white(at(empty, 0.35)) && white(at(empty, 0.65)), `${name}: nothing at ${empty}°`);
+    await page.close();
+  });
+
+  it('a fraction picture shows a shaded part and unshaded parts', async () => {
+    const page = await open('math_fractions/test1.html');
+    const pic = await questionPicture(page);
+    let red = 0;
+    let other = 0;
+    for (let i = 0; i < pic.data.length; i += 4) {
+      const [r, g, b, a] = pic.data.slice(i, i + 4) as [number, number, number, number];
+      if (a < 200) continue;
+      if (r > 200 && g < 90 && b < 90) red++;
+      else other++;
+    }
+    assert.ok(pic.w > 50 && pic.h > 50, 'the picture loaded');
+    assert.ok(red > 0.03 * (red + other) && red < 0.6 * (red + other), `${pic.src}: shaded share ${red / (red + other)}`);
+    await page.close();
+  });
+});

@@ -1,9 +1,60 @@
 // Picture recipes: data that says what a packaged picture shows. The build
 // renders each recipe to the file name it is listed under (the file's ending
-// decides the format). Renderers live in build/pictures; content holds data only.
+// decides the format: .png, or .jpg/.jpeg). Renderers live in build/pictures;
+// content holds data only.
+
+/** The plane shapes the shape pictures draw. */
+export type ShapeName = 'circle' | 'square' | 'rectangle' | 'triangle' | 'semicircle';
+
+/**
+ * One thing placed on a scene. Coordinates are in scene units (the scene is
+ * `width` by `height`, 100 by 100 unless the recipe says otherwise); x and y
+ * give the centre of the item.
+ */
+export type SceneItem =
+  /**
+   * An emoji by its artwork name (e.g. "cat-face", "red-apple"), `size`
+   * units wide; `rotate` in degrees clockwise; `flip` mirrors it left to right
+   * ("x") or top to bottom ("y").
+   */
+  | { emoji: string; x: number; y: number; size: number; rotate?: number; flip?: 'x' | 'y' }
+  /**
+   * A drawn element `w` by `h` units: a table (top and legs), an open box, a
+   * line from corner (x - w/2, y - h/2) to corner (x + w/2, y + h/2), or a
+   * plain rectangle; `colour` is any CSS colour.
+   */
+  | { draw: 'table' | 'box' | 'line' | 'rect'; x: number; y: number; w: number; h: number; colour?: string; rotate?: number }
+  /** Big text (a number or a few Latin letters), `size` units tall. */
+  | { text: string; x: number; y: number; size: number; colour?: string };
 
 export type Recipe =
   /** the empty box that stands for a missing number or sign */
   | { kind: 'box' }
-  /** a clock face showing hour:minute */
-  | { kind: 'clock'; hour: number; minute: number };
+  /**
+   * a clock face showing hour:minute (hour 1 to 12, minute 0 to 59); `rim`
+   * colours the face's ring so that two series of clocks can look apart
+   */
+  | { kind: 'clock'; hour: number; minute: number; rim?: string }
+  /**
+   * a figure cut into `denominator` equal parts with one part shaded;
+   * variants 1 to 4 are differently shaped figures (a circle, a bar, a
+   * regular polygon, a grid or a stack of strips)
+   */
+  | { kind: 'fraction'; denominator: number; variant: number }
+  /**
+   * a plane shape filled with `colour` (a CSS colour); `form` tells drawings
+   * of one shape apart: a tall rectangle, a right-angled triangle
+   */
+  | { kind: 'shape'; shape: ShapeName; colour: string; form?: 'tall' | 'right' }
+  /**
+   * one emoji, or `count` of the same emoji laid out in rows so they can be
+   * counted; `size` is the picture's longest side in pixels
+   */
+  | { kind: 'emoji'; name: string; count?: number; size?: number; background?: string }
+  /**
+   * a small scene: items painted in the order given on a `width` by
+   * `height` canvas (scene units), scaled so the longest side is `size` px
+   */
+  | { kind: 'scene'; items: SceneItem[]; width?: number; height?: number; size?: number; background?: string }
+  /** a picture written out as SVG by hand, for the odd case nothing else fits */
+  | { kind: 'svg'; svg: string };
