@@ -22,6 +22,8 @@ export interface CatalogueTest {
   title: string;
   heading: string;
   questions: number;
+  /** false for a page whose script the package does not hold */
+  script: boolean;
   settings: { shuffleQuestions: boolean; resultTableWidth: string; scoreHeaderClass: string };
 }
 export interface CatalogueSet {
@@ -53,6 +55,7 @@ async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise
       title: t.page.title,
       heading: t.page.heading.text,
       questions: t.bank?.length ?? 0,
+      script: t.bank !== null,
       settings: settingsOf(t),
     };
   });

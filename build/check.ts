@@ -3,8 +3,10 @@
 import { checkSets } from './checks.ts';
 import { loadSets } from './sets.ts';
 
-const sets = await loadSets(process.argv.slice(2));
-const failures = checkSets(sets);
+const only = process.argv.slice(2);
+const all = await loadSets();
+const sets = only.length ? all.filter((s) => only.includes(s.set.folder)) : all;
+const failures = checkSets(sets, all);
 for (const f of failures) console.error(f);
 console.log(`${sets.length} sets checked, ${failures.length} broken rules`);
 process.exit(failures.length ? 1 : 0);

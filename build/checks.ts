@@ -6,9 +6,10 @@ import { Checker, checkRowShape, picturePaths } from '../content/lib/check.ts';
 import type { LoadedSet } from './sets.ts';
 import { CONTENT } from './sets.ts';
 
-export function checkSets(sets: LoadedSet[]): string[] {
+/** Check `sets`; `all` are the sets whose pictures a row may name (all of them, as a rule). */
+export function checkSets(sets: LoadedSet[], all: LoadedSet[] = sets): string[] {
   const failures: string[] = [];
-  const known = new Map(sets.map((s) => [s.set.folder, s]));
+  const known = new Map(all.map((s) => [s.set.folder, s]));
   for (const { set } of sets) {
     const c = new Checker(set.folder);
     c.expectSet(set.tests.length > 0, 'a set has at least one test');

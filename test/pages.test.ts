@@ -113,7 +113,9 @@ describe('every page of the catalogue', () => {
         if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);
         const text = (await page.textContent('body')) ?? '';
         if (text.includes('NaN')) failures.push(`${t.path}: shows NaN`);
-        for (const e of errors) failures.push(`${t.path}: ${e}`);
+        // A page whose script the package lacks shows its heading alone; its missing script is the only error allowed.
+        const expected = (e: string) => !t.script && e.includes(t.path.replace(/test(\d+)\.html$/, 'file_includes/test$1.js'));
+        for (const e of errors) if (!expected(e)) failures.push(`${t.path}: ${e}`);
       }
       await page.close();
     }
