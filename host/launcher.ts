@@ -23,9 +23,10 @@ function setParam(key: string, value: string): void {
   history.replaceState(null, '', `?${params}`);
 }
 
-function open(path: string, label: string): void {
+function open(path: string, label: string, detail: string): void {
   frame.src = path;
-  now.textContent = label;
+  // The label may be Urdu: isolate it so the path after it keeps its own direction.
+  now.replaceChildren(el('bdi', { textContent: label }), ` ${detail}`);
 }
 
 function toggles(container: HTMLElement, label: string, options: string[], current: string, pick: (o: string) => void): void {
@@ -68,7 +69,7 @@ function render(cat: Catalogue): void {
       const tests = el('div', { className: 'tests' });
       for (const t of s.tests) {
         const b = el('button', { textContent: `Test ${t.number}`, title: `${t.questions} questions` });
-        b.onclick = () => open(t.path, `${s.outcome} — test ${t.number} (${t.path})`);
+        b.onclick = () => open(t.path, s.outcome, `— test ${t.number} (${t.path})`);
         tests.append(b);
       }
       d.append(el('div', { className: 'set' }, outcome, tests));
@@ -81,7 +82,7 @@ function render(cat: Catalogue): void {
     const box = el('div', { className: 'tests' });
     for (const doc of docs) {
       const b = el('button', { textContent: doc.title });
-      b.onclick = () => open(doc.path, `${doc.title} (${doc.path})`);
+      b.onclick = () => open(doc.path, doc.title, `(${doc.path})`);
       box.append(b);
     }
     d.append(box);

@@ -184,3 +184,27 @@ describe('pictures as the browser shows them', () => {
     await page.close();
   });
 });
+
+describe('an Urdu page', () => {
+  it('keeps the option boxes in slot order from the left and reads its score table right to left', async () => {
+    const page = await open('urdu_jor_tor/test1.html', 800);
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('#game1 .option')].map((o) => [o.id, o.getBoundingClientRect().left] as const),
+    );
+    assert.deepEqual(
+      [...boxes].sort((a, b) => a[1] - b[1]).map((b) => b[0]),
+      ['1', '2', '3'],
+    );
+    const dir = await page.evaluate(() => getComputedStyle(document.querySelector('.questionText')!).direction);
+    assert.equal(dir, 'rtl');
+    await runToResult(page, 0);
+    const header = await page.evaluate(() =>
+      [...document.querySelectorAll('table')[0]!.rows[0]!.cells].map((c) => [c.textContent, c.getBoundingClientRect().left] as const),
+    );
+    assert.deepEqual(
+      [...header].sort((a, b) => b[1] - a[1]).map((c) => c[0]),
+      ['Total', 'Correct', 'Wrong', 'Percentage'],
+    );
+    await page.close();
+  });
+});
