@@ -4,7 +4,7 @@
 // frame gaps during a slide, package size and build time. Folder names on the
 // command line limit the build to those sets.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, cpSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch, serve } from '../test/support/browser.ts';
@@ -35,7 +35,10 @@ const gz = (s: string | Buffer) => gzipSync(s, { level: 9 }).length;
 function pageCode(path: string): number {
   const html = readFileSync(join(DIST, path), 'utf8');
   const dir = join(DIST, path, '..');
-  const linked = [...html.matchAll(/(?:href|src)="([^"]+\.(?:css|js))"/g)].map((m) => readFileSync(join(dir, m[1]!)));
+  const linked = [...html.matchAll(/(?:href|src)="([^"]+\.(?:css|js))"/g)]
+    .map((m) => join(dir, m[1]!))
+    .filter((f) => existsSync(f)) // a page whose script the package lacks
+    .map((f) => readFileSync(f));
   return [Buffer.from(html), ...linked].reduce((n, b) => n + gz(b), 0);
 }
 

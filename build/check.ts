@@ -4,8 +4,8 @@ import { checkSets } from './checks.ts';
 import { loadSets } from './sets.ts';
 
 const only = process.argv.slice(2);
-const all = await loadSets();
-const sets = only.length ? all.filter((s) => only.includes(s.set.folder)) : all;
+const sets = await loadSets(only);
+const all = only.length ? await loadSets(undefined, true) : sets;
 const failures = checkSets(sets, all);
 for (const f of failures) console.error(f);
 console.log(`${sets.length} sets checked, ${failures.length} broken rules`);

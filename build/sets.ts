@@ -22,15 +22,28 @@ export function setFolders(only?: string[]): string[] {
     .sort();
 }
 
-export async function loadSets(only?: string[]): Promise<LoadedSet[]> {
+/**
+ * Load the sets (all, or those named). With `skipBroken`, a set that cannot
+ * even be loaded is passed over (for looking up another set's pictures while
+ * that set is still being written) instead of stopping the load.
+ */
+export async function loadSets(only?: string[], skipBroken = false): Promise<LoadedSet[]> {
   const out: LoadedSet[] = [];
   for (const folder of setFolders(only)) {
-    const mod = await import(pathToFileURL(join(CONTENT, folder, 'set.ts')).href);
-    const set = mod.default as TestSet;
-    if (set?.folder !== folder) throw new Error(`content/${folder}/set.ts must export a set whose folder is ${folder}`);
-    const picFile = join(CONTENT, folder, 'pictures.ts');
-    const pictures = existsSync(picFile) ? ((await import(pathToFileURL(picFile).href)).pictures as Record<string, Recipe>) : {};
-    out.push({ set, pictures });
+    try {
+      out.push(await loadSet(folder));
+    } catch (e) {
+      if (!skipBroken) throw e;
+    }
   }
   return out;
+}
+
+async function loadSet(folder: string): Promise<LoadedSet> {
+  const mod = await import(pathToFileURL(join(CONTENT, folder, 'set.ts')).href);
+  const set = mod.default as TestSet;
+  if (set?.folder !== folder) throw new Error(`content/${folder}/set.ts must export a set whose folder is ${folder}`);
+  const picFile = join(CONTENT, folder, 'pictures.ts');
+  const pictures = existsSync(picFile) ? ((await import(pathToFileURL(picFile).href)).pictures as Record<string, Recipe>) : {};
+  return { set, pictures };
 }

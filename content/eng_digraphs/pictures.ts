@@ -1,0 +1,158 @@
+import type { Recipe, SceneItem } from '../lib/pictures.ts';
+
+// Every picture sits on a white card, so drawn lines stay clear on the dark
+// question box and on the coloured rows of the review table.
+const CARD = '#ffffff';
+const SIZE = 120;
+
+const emoji = (name: string): Recipe => ({ kind: 'emoji', name, size: SIZE, background: CARD });
+const scene = (items: SceneItem[]): Recipe => ({ kind: 'scene', items, size: SIZE, background: CARD });
+const svg = (body: string): Recipe => ({
+  kind: 'svg',
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 100 100"><rect width="100" height="100" fill="${CARD}"/>${body}</svg>`,
+});
+
+// A park bench seen from the front: back slats, seat, legs on the ground.
+const BENCH = svg(
+  '<rect x="6" y="82" width="88" height="3" rx="1.5" fill="#9ccc65"/>' +
+    '<g fill="#5d4037"><rect x="14" y="28" width="5" height="56"/><rect x="81" y="28" width="5" height="56"/>' +
+    '<rect x="22" y="60" width="4" height="24"/><rect x="74" y="60" width="4" height="24"/></g>' +
+    '<g fill="#a1662f" stroke="#6d4220" stroke-width="1"><rect x="8" y="30" width="84" height="8" rx="2"/>' +
+    '<rect x="8" y="41" width="84" height="8" rx="2"/><rect x="5" y="55" width="90" height="8" rx="2"/></g>',
+);
+
+// A low, round bush on the ground: overlapping leafy clumps, no trunk.
+const BUSH = svg(
+  '<ellipse cx="50" cy="82" rx="44" ry="5" fill="#8d6e63"/>' +
+    '<g fill="#2e7d32"><circle cx="24" cy="64" r="18"/><circle cx="76" cy="64" r="18"/><circle cx="50" cy="52" r="24"/></g>' +
+    '<g fill="#43a047"><circle cx="36" cy="50" r="15"/><circle cx="62" cy="48" r="16"/><circle cx="50" cy="68" r="16"/>' +
+    '<circle cx="20" cy="70" r="11"/><circle cx="80" cy="70" r="11"/></g>' +
+    '<g fill="#66bb6a"><circle cx="42" cy="42" r="7"/><circle cx="64" cy="40" r="6"/><circle cx="30" cy="60" r="5"/><circle cx="70" cy="60" r="6"/></g>',
+);
+
+// A blackboard with "abc" written on it and a stick of chalk lying on it.
+const CHALK = scene([
+  { draw: 'rect', x: 50, y: 50, w: 94, h: 78, colour: '#8d5a2b' },
+  { draw: 'rect', x: 50, y: 50, w: 86, h: 70, colour: '#1b5e20' },
+  { text: 'abc', x: 44, y: 40, size: 26, colour: '#f5f5f5' },
+  { draw: 'rect', x: 64, y: 70, w: 38, h: 11, colour: '#9e9e9e', rotate: -15 },
+  { draw: 'rect', x: 64, y: 70, w: 36, h: 9, colour: '#ffffff', rotate: -15 },
+]);
+
+// A face with a finger pointing up at its chin.
+const CHIN = scene([
+  { emoji: 'slightly-smiling-face', x: 50, y: 38, size: 66 },
+  { emoji: 'backhand-index-pointing-up', x: 50, y: 78, size: 30 },
+]);
+
+// A head on its neck above the shoulders, with a finger pointing at the neck.
+const NECK = scene([
+  { draw: 'rect', x: 44, y: 90, w: 70, h: 24, colour: '#1e88e5' },
+  { draw: 'rect', x: 44, y: 68, w: 18, h: 26, colour: '#f2b04b' },
+  { emoji: 'man', x: 44, y: 36, size: 56 },
+  { emoji: 'backhand-index-pointing-left', x: 82, y: 68, size: 26 },
+]);
+
+// An open smiling mouth showing its upper and lower teeth.
+const TEETH = svg(
+  '<path d="M8 40 Q50 22 92 40 Q84 84 50 86 Q16 84 8 40Z" fill="#e53950"/>' +
+    '<path d="M16 43 Q50 32 84 43 Q78 76 50 78 Q22 76 16 43Z" fill="#5d1a1a"/>' +
+    '<g fill="#ffffff" stroke="#cfd8dc" stroke-width="0.8">' +
+    '<path d="M18 43 Q50 33 82 43 L80 52 Q50 46 20 52Z"/>' +
+    '<path d="M24 70 Q50 64 76 70 L72 76 Q50 79 28 76Z"/></g>' +
+    '<g stroke="#b0bec5" stroke-width="0.8"><line x1="30" y1="40" x2="31" y2="50"/><line x1="40" y1="37.5" x2="40.5" y2="48.5"/>' +
+    '<line x1="50" y1="36.5" x2="50" y2="48"/><line x1="60" y1="37.5" x2="59.5" y2="48.5"/><line x1="70" y1="40" x2="69" y2="50"/>' +
+    '<line x1="36" y1="68" x2="37" y2="77"/><line x1="46" y1="66.5" x2="46" y2="78"/><line x1="55" y1="66.5" x2="55" y2="78"/><line x1="64" y1="68" x2="63" y2="77"/></g>',
+);
+
+// A bare branch covered in sharp thorns.
+function thornsBody(): string {
+  const thorns: string[] = [];
+  // Points along the stem (a gentle S from bottom left to top right), each with a thorn on alternating sides.
+  for (let i = 0; i < 9; i++) {
+    const t = (i + 0.5) / 9;
+    const x = 14 + 72 * t;
+    const y = 90 - 80 * t + 8 * Math.sin(t * Math.PI * 2);
+    const side = i % 2 ? 1 : -1;
+    const ang = Math.atan2(-80, 72) + (side * Math.PI) / 2;
+    const tx = x + 13 * Math.cos(ang);
+    const ty = y + 13 * Math.sin(ang);
+    const bx = 4 * Math.cos(ang + Math.PI / 2);
+    const by = 4 * Math.sin(ang + Math.PI / 2);
+    thorns.push(`<path d="M${(x + bx).toFixed(1)} ${(y + by).toFixed(1)} L${tx.toFixed(1)} ${ty.toFixed(1)} L${(x - bx).toFixed(1)} ${(y - by).toFixed(1)}Z"/>`);
+  }
+  const stem = [...Array(21).keys()]
+    .map((i) => {
+      const t = i / 20;
+      return `${(14 + 72 * t).toFixed(1)} ${(90 - 80 * t + 8 * Math.sin(t * Math.PI * 2)).toFixed(1)}`;
+    })
+    .join(' L');
+  return (
+    `<g fill="#8b2e16" stroke="#5d1f0e" stroke-width="0.8" stroke-linejoin="round">${thorns.join('')}</g>` +
+    `<path d="M${stem}" fill="none" stroke="#4e6b2a" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M${stem}" fill="none" stroke="#7a9a3c" stroke-width="2" stroke-linecap="round"/>`
+  );
+}
+const THORNS = svg(thornsBody());
+
+// A referee's whistle on a red cord.
+const WHISTLE = svg(
+  '<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#eceff1"/><stop offset="1" stop-color="#78909c"/></linearGradient></defs>' +
+    '<path d="M30 34 C14 20 10 10 22 8 C34 6 40 18 36 32" fill="none" stroke="#e53935" stroke-width="3"/>' +
+    '<circle cx="34" cy="36" r="5" fill="none" stroke="#90a4ae" stroke-width="2.5"/>' +
+    '<path d="M40 40 H86 a4 4 0 0 1 4 4 V54 a4 4 0 0 1 -4 4 H64 Z" fill="url(#w)" stroke="#455a64" stroke-width="1.5"/>' +
+    '<circle cx="44" cy="62" r="22" fill="url(#w)" stroke="#455a64" stroke-width="1.5"/>' +
+    '<rect x="50" y="40" width="10" height="6" fill="#37474f"/>' +
+    '<circle cx="44" cy="62" r="8" fill="#b0bec5" stroke="#607d8b" stroke-width="1"/>',
+);
+
+// A bin full of rubbish: a can, a banana peel and old paper sticking out of it.
+const TRASH = scene([
+  { emoji: 'rolled-up-newspaper', x: 36, y: 38, size: 40, rotate: -30 },
+  { emoji: 'banana', x: 64, y: 34, size: 38, rotate: 25 },
+  { emoji: 'canned-food', x: 50, y: 38, size: 30, rotate: 15 },
+  { emoji: 'wastebasket', x: 50, y: 70, size: 58 },
+]);
+
+const THIRTEEN = scene([{ text: '13', x: 50, y: 50, size: 62, colour: '#1565c0' }]);
+
+interface Entry {
+  /** the word the picture shows */
+  shows: string;
+  recipe: Recipe;
+}
+
+const table: Record<string, Entry> = {
+  'bath.png': { shows: 'bath', recipe: emoji('person-taking-bath') },
+  'bench.png': { shows: 'bench', recipe: BENCH },
+  'brick.png': { shows: 'brick', recipe: emoji('bricks') },
+  'brush.png': { shows: 'brush', recipe: emoji('paintbrush') },
+  'bush.png': { shows: 'bush', recipe: BUSH },
+  'chair.png': { shows: 'chair', recipe: emoji('chair') },
+  'chalk.png': { shows: 'chalk', recipe: CHALK },
+  'chin.png': { shows: 'chin', recipe: CHIN },
+  'clock.png': { shows: 'clock', recipe: emoji('alarm-clock') },
+  'duck.png': { shows: 'duck', recipe: emoji('duck') },
+  'fish.png': { shows: 'fish', recipe: emoji('fish') },
+  'neck.png': { shows: 'neck', recipe: NECK },
+  'peach.png': { shows: 'peach', recipe: emoji('peach') },
+  'sheep.png': { shows: 'sheep', recipe: emoji('ewe') },
+  'ship.png': { shows: 'ship', recipe: emoji('ship') },
+  'shoe.png': { shows: 'shoe', recipe: emoji('running-shoe') },
+  'sock.png': { shows: 'sock', recipe: emoji('socks') },
+  'spinach.png': { shows: 'spinach', recipe: emoji('leafy-green') },
+  'teeth.png': { shows: 'teeth', recipe: TEETH },
+  'thirteen.png': { shows: 'thirteen', recipe: THIRTEEN },
+  'thorns.png': { shows: 'thorns', recipe: THORNS },
+  'thumb.png': { shows: 'thumb', recipe: emoji('thumbs-up') },
+  'trash.png': { shows: 'trash', recipe: TRASH },
+  'truck.png': { shows: 'truck', recipe: emoji('delivery-truck') },
+  'whale.png': { shows: 'whale', recipe: emoji('whale') },
+  'wheat.png': { shows: 'wheat', recipe: emoji('sheaf-of-rice') },
+  'wheel.png': { shows: 'wheel', recipe: emoji('wheel') },
+  'whistle.png': { shows: 'whistle', recipe: WHISTLE },
+};
+
+export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(table).map(([f, e]) => [f, e.recipe]));
+/** The word each picture shows, by file name. */
+export const shows: Record<string, string> = Object.fromEntries(Object.entries(table).map(([f, e]) => [f, e.shows]));
