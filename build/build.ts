@@ -11,6 +11,7 @@ import { iconFont } from './icons.ts';
 import { renderPictures, writePictureCredits } from './pictures/index.ts';
 import type { Recipe } from '../content/lib/pictures.ts';
 import { testPage } from './page.ts';
+import { writeInfoPages } from '../pages/build.ts';
 import { loadSets, ROOT } from './sets.ts';
 
 /** Where the package is assembled; QUENLO_DIST moves it (for a second build beside the usual one). */
@@ -89,8 +90,8 @@ function writeStyleAndFonts(): void {
   writeFileSync(join(fonts, 'quenlo-icons.otf'), iconFont());
 }
 
-async function writeLauncher(catalogue: CatalogueSet[]): Promise<void> {
-  writeFileSync(join(DIST, 'catalogue.json'), JSON.stringify({ sets: catalogue }, null, 1));
+async function writeLauncher(catalogue: CatalogueSet[], info: Awaited<ReturnType<typeof writeInfoPages>>): Promise<void> {
+  writeFileSync(join(DIST, 'catalogue.json'), JSON.stringify({ sets: catalogue, ...info }, null, 1));
   cpSync(join(ROOT, 'host', 'index.html'), join(DIST, 'index.html'));
   await esbuild({
     entryPoints: [join(ROOT, 'host', 'launcher.ts')],
@@ -116,7 +117,8 @@ export async function buildPackage(only?: string[]): Promise<CatalogueSet[]> {
   writeStyleAndFonts();
   const catalogue: CatalogueSet[] = [];
   for (const { set, pictures } of sets) catalogue.push(await writeSet(set, pictures));
-  await writeLauncher(catalogue);
+  const info = await writeInfoPages(DIST);
+  await writeLauncher(catalogue, info);
   const tests = catalogue.reduce((n, s) => n + s.tests.length, 0);
   console.log(`built ${sets.length} sets, ${tests} test pages into dist/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return catalogue;

@@ -1,24 +1,14 @@
 // Starts the system Chromium through playwright-core and serves dist/ on a
 // free loopback port, for the page tests.
 import { createServer, type Server } from 'node:http';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import sirv from 'sirv';
+import { chromiumPath } from '../../build/chromium.ts';
+
+export { chromiumPath };
 
 export const DIST = process.env.QUENLO_DIST ?? join(import.meta.dirname, '..', '..', 'dist');
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

@@ -1,0 +1,110 @@
+// Prints the guidance documents to PDF in headless Chromium. Each document is
+// made self-contained (the Urdu font and its pictures inlined), so its HTML
+// alone decides the PDF: the cache under .cache/pdf is keyed by it, and a
+// build starts Chromium only when a document has changed.
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import type { GuidanceDocument } from './documents.ts';
+
+const require = createRequire(import.meta.url);
+const HERE = import.meta.dirname;
+export const PDF_CACHE = resolve(HERE, '..', '.cache', 'pdf');
+export const IMAGES = join(HERE, 'images');
+
+const fontUrl = (file: string) =>
+  `data:font/woff2;base64,${readFileSync(require.resolve(`@fontsource/noto-nastaliq-urdu/files/${file}`)).toString('base64')}`;
+
+let fontFaces: string | undefined;
+function urduFontFaces(): string {
+  fontFaces ??=
+    `@font-face{font-family:urduFont;src:url(${fontUrl('noto-nastaliq-urdu-arabic-400-normal.woff2')}) format("woff2");font-display:block;unicode-range:U+0600-06FF,U+0750-077F,U+08A0-08FF,U+FB50-FDFF,U+FE70-FEFF,U+200C-200F}` +
+    `@font-face{font-family:urduFont;src:url(${fontUrl('noto-nastaliq-urdu-latin-400-normal.woff2')}) format("woff2");font-display:block;unicode-range:U+0000-00FF,U+2000-206F}`;
+  return fontFaces;
+}
+
+const STYLE = `
+@page{size:A4;margin:18mm 16mm}
+body{font-family:Arial,Helvetica,"Liberation Sans","DejaVu Sans",sans-serif;font-size:12pt;line-height:1.5;color:#222}
+body.ur{font-family:urduFont;direction:rtl;line-height:2.3;font-size:13pt}
+h1{color:#00796b;font-size:20pt;border-bottom:3px solid #009B9B;padding-bottom:4px}
+h2{color:#c62828;font-size:14pt;margin-bottom:2px}
+.meta{color:#555}
+table{border-collapse:collapse;width:100%}
+th,td{border:1px solid #999;padding:6px;vertical-align:top;text-align:start}
+th{background:#E8FFFF}
+.shots{display:flex;flex-wrap:wrap;gap:10px}
+figure{margin:0;width:48%;break-inside:avoid;text-align:center}
+figure img{width:100%;border:1px solid #999}
+li{margin-bottom:2px}
+`;
+
+/** The document as one self-contained HTML text. */
+export function documentHtml(doc: GuidanceDocument): string {
+  let body = doc.body;
+  for (const img of doc.images ?? []) {
+    const file = join(IMAGES, img);
+    if (!existsSync(file)) throw new Error(`${doc.file} shows ${img}, which is not in pages/images (run: npx tsx pages/screenshots.ts)`);
+    const type = img.endsWith('.png') ? 'image/png' : 'image/jpeg';
+    body = body.split(`src="${img}"`).join(`src="data:${type};base64,${readFileSync(file).toString('base64')}"`);
+  }
+  return `<!DOCTYPE html><html lang="${doc.lang}"${doc.lang === 'ur' ? ' dir="rtl"' : ''}><head><meta charset="utf-8"><title>${doc.title}</title><style>${urduFontFaces()}${STYLE}</style></head><body class="${doc.lang}">${body}</body></html>`;
+}
+
+export function pdfKey(html: string): string {
+  return createHash('sha256').update('pdf-1').update(html).digest('hex').slice(0, 32);
+}
+
+async function startChromium(): Promise<Browser> {
+  const { chromiumPath } = await import('../build/chromium.ts');
+  const why = 'The guidance documents are printed to PDF by headless Chromium';
+  let path: string;
+  try {
+    path = chromiumPath();
+  } catch (e) {
+    throw new Error(`${why}, and none was found: ${(e as Error).message}`);
+  }
+  if (!existsSync(path)) throw new Error(`${why}, and there is none at ${path} (CHROMIUM_PATH)`);
+  try {
+    return await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  } catch (e) {
+    throw new Error(`${why}, which did not start from ${path}: ${(e as Error).message.split('\n')[0]}`);
+  }
+}
+
+/** Write every document to `dist`/<its file>, printing only those whose HTML is not in the cache. */
+export async function writeDocuments(docs: GuidanceDocument[], dist: string): Promise<void> {
+  mkdirSync(PDF_CACHE, { recursive: true });
+  const jobs = docs.map((doc) => {
+    const html = documentHtml(doc);
+    return { doc, html, cached: join(PDF_CACHE, `${pdfKey(html)}.pdf`) };
+  });
+  const missing = jobs.filter((j) => !existsSync(j.cached));
+  if (missing.length) {
+    const browser = await startChromium();
+    try {
+      const page = await browser.newPage();
+      for (const j of missing) {
+        // No request may leave the page: everything it needs is inlined.
+        await page.route('**/*', (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort()));
+        await page.setContent(j.html, { waitUntil: 'load' });
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+        });
+        const pdf = await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
+        const tmp = `${j.cached}.${process.pid}.tmp`;
+        writeFileSync(tmp, pdf);
+        renameSync(tmp, j.cached);
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+  for (const j of jobs) {
+    const target = join(dist, j.doc.file);
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(j.cached, target);
+  }
+}

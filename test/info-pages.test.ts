@@ -1,0 +1,258 @@
+// The information and guidance pages, built into a scratch folder with the
+// package's style sheets and fonts beside them, and checked as files and in
+// headless Chromium.
+import assert from 'node:assert/strict';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import type { Server } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { plainText, urduCodePointProblems } from '../content/lib/check.ts';
+import similar from '../content/math_fractions_similar/set.ts';
+import { slotAnswers } from '../engine/pure.ts';
+import { writeInfoPages } from '../pages/build.ts';
+import { guidanceDocuments, type GuidanceDocument } from '../pages/documents.ts';
+import { fractionQuestion } from '../pages/examples.ts';
+import { writeDocuments } from '../pages/pdf.ts';
+import { SPELLING_PICTURES, VERB_PICTURES } from '../pages/pretest.ts';
+import { launch, serve } from './support/browser.ts';
+
+const ROOT = join(import.meta.dirname, '..');
+const dist = mkdtempSync(join(tmpdir(), 'quenlo-info-'));
+let listed: Awaited<ReturnType<typeof writeInfoPages>>;
+let browser: Browser;
+let server: Server;
+let base: string;
+
+before(async () => {
+  cpSync(join(ROOT, 'css'), join(dist, 'css'), { recursive: true });
+  mkdirSync(join(dist, 'fonts'));
+  const fonts = join(ROOT, 'node_modules', '@fontsource', 'noto-nastaliq-urdu', 'files');
+  cpSync(join(fonts, 'noto-nastaliq-urdu-arabic-400-normal.woff2'), join(dist, 'fonts', 'NotoNastaliqUrdu-Regular.woff2'));
+  cpSync(join(fonts, 'noto-nastaliq-urdu-latin-400-normal.woff2'), join(dist, 'fonts', 'NotoNastaliqUrdu-Latin.woff2'));
+  listed = await writeInfoPages(dist);
+  ({ url: base, server } = await serve(dist));
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+const html = (path: string) => readFileSync(join(dist, `${path}.html`), 'utf8');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+interface Expect {
+  path: string;
+  title: string;
+  sheet: 'main' | 'style_view';
+  /** the width of the inner block and the class and number of its boxes (framed pages only) */
+  frame?: { inner: string; box: 'slosdiv' | 'slosselected'; boxes: number };
+}
+const SLO = 'Other Educational Android Apps';
+const BOARD = 'About Quenlo';
+const sheet = (path: string, inner: string, box: 'slosdiv' | 'slosselected' = 'slosdiv'): Expect => ({
+  path: `pre_test/${path}`,
+  title: SLO,
+  sheet: 'main',
+  frame: { inner, box, boxes: 1 },
+});
+const PAGES: Expect[] = [
+  { path: 'about/slos', title: SLO, sheet: 'main', frame: { inner: '90%', box: 'slosdiv', boxes: 3 } },
+  { path: 'general/slos', title: SLO, sheet: 'main', frame: { inner: '90%', box: 'slosdiv', boxes: 3 } },
+  { path: 'about/about', title: BOARD, sheet: 'style_view' },
+  { path: 'general/about', title: BOARD, sheet: 'style_view' },
+  { path: 'general/in_progress', title: BOARD, sheet: 'style_view' },
+  sheet('eng_comprehension', '90%'),
+  sheet('eng_has_have', '100%'),
+  sheet('eng_is_am_are', '100%'),
+  sheet('eng_spelling', '100%', 'slosselected'),
+  sheet('eng_verbs', '100%', 'slosselected'),
+  sheet('math_eq_fractions', '90%'),
+  sheet('math_even_odd', '100%'),
+  sheet('urdu_comprehension', '90%'),
+  sheet('urdu_tarteeb', '90%'),
+  sheet('urdu_zmana', '90%'),
+];
+
+/** Pictures of other sets' folders that the picture sheets show; those sets render them. */
+const OTHER_SETS = /^\.\.\/(eng_spelling|eng_verbs)\/images\//;
+
+describe('the information pages', () => {
+  it('are the fifteen pages the launcher lists', () => {
+    assert.deepEqual(
+      listed.pages.map((p) => p.path).sort(),
+      PAGES.map((p) => `${p.path}.html`).sort(),
+    );
+  });
+
+  for (const p of PAGES) {
+    it(`${p.path}: head, frame, no script, pictures`, async () => {
+      const text = html(p.path);
+      assert.doesNotMatch(text, /<script|<a[\s>]|<button|<form|<input|\son[a-z]+=/i, 'a static page runs nothing and links nothing');
+      const page: Page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+      await page.goto(`${base}/${p.path}.html`);
+      await page.evaluate(() => document.fonts.ready);
+      const facts = await page.evaluate(() => {
+        const main = document.querySelector('body > center > .main_mobile') as HTMLElement | null;
+        const inner = main?.querySelector(':scope > div:last-of-type') as HTMLElement | null;
+        return {
+          title: document.title,
+          charset: document.characterSet,
+          viewport: document.querySelector('meta[name=viewport]')?.getAttribute('content'),
+          sheets: [...document.querySelectorAll('link[rel=stylesheet]')].map((l) => l.getAttribute('href')),
+          frameWidth: main?.style.width,
+          innerWidth: inner?.style.width,
+          boxes: inner ? [...inner.children].filter((c) => /slos/.test(c.className)).map((c) => c.className) : [],
+          pictures: [...document.images].map((i) => ({ src: i.getAttribute('src')!, shown: i.complete && i.naturalWidth > 0 })),
+          urdu: [...document.querySelectorAll('.urdutext')].map((e) => {
+            const s = getComputedStyle(e);
+            return s.direction === 'rtl' && s.fontFamily.includes('urduFont');
+          }),
+          background: getComputedStyle(document.body).backgroundColor,
+        };
+      });
+      await page.close();
+      assert.equal(facts.title, p.title);
+      assert.equal(facts.charset, 'UTF-8');
+      assert.match(facts.viewport ?? '', /width=device-width.*user-scalable=no/);
+      assert.deepEqual(facts.sheets, [`../css/${p.sheet}.css`]);
+      if (p.frame) {
+        assert.equal(facts.frameWidth, '85%');
+        assert.equal(facts.innerWidth, p.frame.inner);
+        assert.deepEqual(facts.boxes, Array(p.frame.boxes).fill(p.frame.box));
+        assert.equal(facts.background, 'rgb(164, 214, 253)');
+      } else {
+        assert.equal(facts.background, 'rgba(0, 0, 0, 0)', 'the boards keep the web view\'s own background');
+      }
+      assert.ok(facts.urdu.every(Boolean), 'Urdu runs right to left in urduFont');
+      const broken = facts.pictures.filter((i) => !i.shown && !OTHER_SETS.test(i.src));
+      assert.deepEqual(broken, [], 'every picture of the page is in the package');
+    });
+  }
+
+  it('write Urdu with Urdu letters', () => {
+    for (const p of PAGES) assert.deepEqual(urduCodePointProblems(html(p.path), true), [], p.path);
+    for (const d of guidanceDocuments) assert.deepEqual(urduCodePointProblems(d.body, true), [], d.file);
+  });
+
+  it('hold no outside address anywhere in what they bring', () => {
+    for (const f of files(dist)) {
+      if (!/\.(html|css|js|pdf)$/.test(f)) continue;
+      const text = readFileSync(f, 'latin1');
+      assert.doesNotMatch(text, /https?:\/\/|\burl\(\s*["']?\/\//, relative(dist, f));
+      if (f.endsWith('.pdf')) assert.doesNotMatch(text, /\/URI\s*\(/, `${relative(dist, f)} links out`);
+    }
+  });
+});
+
+describe('the picture sheets', () => {
+  const cells = (path: string) =>
+    [...html(path).matchAll(/<tr>(.*?)<\/tr>/g)].map((m) => [...m[1]!.matchAll(/<td[^>]*>(.*?)<\/td>/g)].map((c) => c[1]!));
+
+  it('pair each row of three pictures with a row of their labels', () => {
+    for (const [path, folder, pictures] of [
+      ['pre_test/eng_spelling', '../eng_spelling/images/', SPELLING_PICTURES.length],
+      ['pre_test/eng_verbs', '../eng_verbs/images/', VERB_PICTURES.length],
+    ] as const) {
+      const rows = cells(path);
+      assert.equal(rows.length, 2 * Math.ceil(pictures / 3), path);
+      const shown = rows.filter((_, i) => i % 2 === 0).flat().map((c) => /src="([^"]+)"/.exec(c)?.[1]);
+      assert.equal(shown.filter(Boolean).length, pictures);
+      assert.ok(shown.filter(Boolean).every((s) => s!.startsWith(folder)));
+    }
+  });
+
+  it('end the spelling table with leg and two empty cells, labelled as the Part of the package says', () => {
+    const rows = cells('pre_test/eng_spelling');
+    assert.equal(rows.length, 76);
+    const [pics, labels] = rows.slice(-2);
+    assert.match(pics![0]!, /leg\.png/);
+    assert.deepEqual(pics!.slice(1), ['&nbsp;', '&nbsp;']);
+    assert.deepEqual(labels, ['Leg', '&nbsp;', '&nbsp;']);
+    const labelOf = new Map(rows.flatMap((r, i) => (i % 2 ? [] : r.map((c, j) => [/images\/([^"]+)"/.exec(c)?.[1], rows[i + 1]![j]] as const))));
+    assert.equal(labelOf.get('ice-cream.png'), 'Ice Cream');
+    assert.equal(labelOf.get('igloo.jpg'), 'Igloo');
+  });
+
+  for (const folder of ['eng_spelling', 'eng_verbs']) {
+    const recipes = join(ROOT, 'content', folder, 'pictures.ts');
+    it(`show only pictures that ${folder} renders`, { skip: existsSync(recipes) ? false : `${folder} has no pictures yet` }, async () => {
+      const { pictures } = (await import(recipes)) as { pictures: Record<string, unknown> };
+      const wanted = [...html(`pre_test/${folder}`).matchAll(new RegExp(`\\.\\./${folder}/images/([^"]+)"`, 'g'))].map((m) => m[1]!);
+      assert.deepEqual(wanted.filter((f) => !(f in pictures)), []);
+    });
+  }
+});
+
+describe('the equivalent-fraction sheet', () => {
+  it('works the pictured question through, with arithmetically right verdicts', () => {
+    // The pictured question is a row of the set, its options in the order the screenshot shows them.
+    const [prompt, key, w1, w2] = similar.tests[0]!.bank![1]!;
+    const q = fractionQuestion;
+    assert.equal(plainText(prompt).replace(/\s.*/s, ''), `1/${q.denominator}`);
+    const onScreen = slotAnswers(q.slot, key, w1, w2).map(plainText);
+
+    const fracs = (s: string) =>
+      [...s.matchAll(/<span class="frac"><span>([^<]+)<\/span><span class="symbol">\/<\/span><span class="bottom">([^<]+)<\/span><\/span>/g)].map((m) => [m[1]!, m[2]!]);
+    const items = [...html('pre_test/math_eq_fractions').matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]!);
+    assert.equal(items.length, 3);
+    items.forEach((item, i) => {
+      assert.ok(item.includes(`Option ${'ABC'[i]}`));
+      const [[a, b], [rn, rd], [on, od]] = fracs(item) as [[string, string], [string, string], [string, string]];
+      assert.equal(`${on}/${od}`, onScreen[i], 'the item speaks of the option shown in its place');
+      const [, n, k1] = /^(\d+)x(\d+)$/.exec(a!)!;
+      const [, d, k2] = /^(\d+)x(\d+)$/.exec(b!)!;
+      assert.equal(k1, k2, 'numerator and denominator are multiplied by one number');
+      assert.deepEqual([Number(n), Number(d)], [1, q.denominator]);
+      assert.deepEqual([Number(rn), Number(rd)], [Number(n) * Number(k1), Number(d) * Number(k2)], 'the products are right');
+      const equivalent = Number(on) * q.denominator === Number(od);
+      assert.equal(item.includes('درست'), equivalent);
+      assert.equal(item.includes('غلط'), !equivalent);
+    });
+    assert.equal(items.filter((i) => i.includes('درست')).length, 1, 'exactly one option is right');
+  });
+});
+
+describe('the guidance documents', () => {
+  const NAMES = [
+    '1_Haroof_e_tahaji.pdf', '2_English_Alphabets.pdf', '3_Math_Place_Value.pdf', '4_Urdu_Bhari_Awazain.pdf',
+    '5_English_Diagraph_and_Trigraph.pdf', '6_Math_Shapes.pdf', '7_Urdu_Ye_and_Ye_mai_farq.pdf',
+    '8_English_Long_and_short_Vowels.pdf', '9_Math_Addition.pdf', '10_Urdu_Arkan_Sazi.pdf', 'QuenloBooklet.pdf',
+    'Veskor_Hour_Introduction.pdf', 'ReflectiveNotesFilled.pdf', 'Quenlo_Reflective_Notes_filled_math.pdf',
+    'Reflective_Questions.pdf', 'pdf/Reflective_Questions.pdf', 'tab_questions.pdf',
+  ];
+
+  it('are the seventeen PDFs at their names, Urdu ones set in the Nastaliq font', () => {
+    assert.deepEqual(listed.documents.map((d) => d.path).sort(), [...NAMES].sort());
+    for (const d of guidanceDocuments) {
+      const pdf = readFileSync(join(dist, d.file), 'latin1');
+      assert.ok(pdf.startsWith('%PDF-'), d.file);
+      if (d.lang === 'ur') assert.match(pdf, /NotoNastaliqUrdu/, `${d.file} embeds the Urdu font`);
+    }
+  });
+
+  it('come from the cache when nothing changed, and need Chromium when something did', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'quenlo-pdf-'));
+    const saved = process.env.CHROMIUM_PATH;
+    process.env.CHROMIUM_PATH = join(out, 'no-chromium');
+    try {
+      await writeDocuments(guidanceDocuments.slice(0, 2), out);
+      assert.ok(existsSync(join(out, guidanceDocuments[0]!.file)));
+      const changed: GuidanceDocument = { ...guidanceDocuments[1]!, body: `<p>${Date.now()} ${Math.random()}</p>` };
+      await assert.rejects(writeDocuments([changed], out), /headless Chromium.*no-chromium/);
+    } finally {
+      if (saved === undefined) delete process.env.CHROMIUM_PATH;
+      else process.env.CHROMIUM_PATH = saved;
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+});
