@@ -1,31 +1,13 @@
 // Page tests of the number sets against the built package: the bare signs of
 // the comparison answers and the division sign survive insertion as markup.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { launch, serve } from './support/browser.ts';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { usePackage } from './support/browser.ts';
 import { tapOption, PAUSE_MS, MOVE_MS } from './support/fixtures.ts';
 
-let browser: Browser;
-let server: Server;
-let base: string;
-
-before(async () => {
-  ({ url: base, server } = await serve());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-async function open(path: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-  await page.clock.install();
-  await page.goto(`${base}/${path}`);
-  return page;
-}
+const pkg = usePackage();
+const open = (path: string) => pkg.open(path, 360, 640);
 
 const optionTexts = (page: Page) => page.$$eval('.option', (els) => els.map((e) => e.textContent ?? ''));
 

@@ -2,34 +2,16 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { Server } from 'node:http';
-import { DIST, launch, serve } from './support/browser.ts';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DIST, usePackage } from './support/browser.ts';
 import { runToResult } from './support/fixtures.ts';
 import type { CatalogueSet } from '../build/build.ts';
 
 const catalogue = JSON.parse(readFileSync(join(DIST, 'catalogue.json'), 'utf8')) as { sets: CatalogueSet[] };
 
-let browser: Browser;
-let server: Server;
-let base: string;
-
-before(async () => {
-  ({ url: base, server } = await serve());
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-async function open(path: string, width = 800): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height: 800 } });
-  await page.clock.install();
-  await page.goto(`${base}/${path}`);
-  return page;
-}
+const pkg = usePackage();
+const open = (path: string, width = 800) => pkg.open(path, width);
 
 describe('eng_articles test 1', () => {
   it('runs in bank order to a result slide with tables 90% of the stage', async () => {
@@ -94,7 +76,7 @@ describe('every page of the catalogue', () => {
     const failures: string[] = [];
     const queue = [...tests];
     async function worker(): Promise<void> {
-      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+      const page = await pkg.browser.newPage({ viewport: { width: 360, height: 640 } });
       let errors: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'error' && !/favicon/.test(m.location().url)) errors.push(`${m.text()} ${m.location().url}`);
@@ -107,7 +89,7 @@ describe('every page of the catalogue', () => {
       await page.clock.install();
       for (let t = queue.shift(); t; t = queue.shift()) {
         errors = [];
-        await page.goto(`${base}/${t.path}`);
+        await page.goto(`${pkg.base}/${t.path}`);
         const answered = await runToResult(page, 0, t.questions + 2);
         const result = await page.$('.resultheading');
         if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);

@@ -2,7 +2,8 @@
 // free loopback port, for the page tests.
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { after, before } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import sirv from 'sirv';
 import { chromiumPath } from '../../build/chromium.ts';
 
@@ -29,4 +30,35 @@ export async function serve(root = DIST): Promise<{ url: string; server: Server 
   const addr = server.address();
   if (!addr || typeof addr === 'string') throw new Error('no address');
   return { url: `http://127.0.0.1:${addr.port}`, server };
+}
+
+/**
+ * For a test file: serve a package (the built one unless told) and start a
+ * browser before its tests, stop both after them. `open` shows a page under
+ * a fake clock, so the test moves time on itself.
+ */
+export function usePackage(root?: string) {
+  const state: { browser?: Browser; base?: string; server?: Server } = {};
+  before(async () => {
+    const { url, server } = await serve(root);
+    Object.assign(state, { base: url, server, browser: await launch() });
+  });
+  after(async () => {
+    await state.browser?.close();
+    state.server?.close();
+  });
+  return {
+    get browser(): Browser {
+      return state.browser!;
+    },
+    get base(): string {
+      return state.base!;
+    },
+    async open(path: string, width = 800, height = 800): Promise<Page> {
+      const page = await state.browser!.newPage({ viewport: { width, height } });
+      await page.clock.install();
+      await page.goto(`${state.base}/${path}`);
+      return page;
+    },
+  };
 }

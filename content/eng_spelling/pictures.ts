@@ -1,0 +1,294 @@
+import type { Recipe, SceneItem } from '../lib/pictures.ts';
+
+// One picture per object. Most are one emoji; things no emoji shows are
+// drawn by hand (a 100 by 100 drawing) or put together from several emoji.
+
+/** Pixels a side: the picture column of a prompt on a phone is about this wide. */
+export const PICTURE_SIZE = 112;
+
+const emoji = (name: string): Recipe => ({ kind: 'emoji', name, size: PICTURE_SIZE });
+const scene = (items: SceneItem[], background?: string): Recipe => ({ kind: 'scene', items, background, size: PICTURE_SIZE });
+const drawing = (body: string): Recipe => ({
+  kind: 'svg',
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_SIZE}" height="${PICTURE_SIZE}" viewBox="0 0 100 100">${body}</svg>`,
+});
+
+/** A face with a finger pointing at one part of it. */
+const pointAt = (face: string, finger: string, x: number, y: number, rotate = 0): Recipe =>
+  scene([
+    { emoji: face, x: 44, y: 46, size: 76 },
+    { emoji: finger, x, y, size: 32, rotate },
+  ]);
+
+const wearingCrown = (person: string): Recipe =>
+  scene([
+    { emoji: person, x: 50, y: 62, size: 74 },
+    { emoji: 'crown', x: 50, y: 20, size: 40 },
+  ]);
+
+const BENCH =
+  '<g fill="#a0652d" stroke="#5d3a17" stroke-width="1.5">' +
+  '<rect x="12" y="22" width="76" height="9" rx="2"/><rect x="12" y="35" width="76" height="9" rx="2"/>' +
+  '<rect x="8" y="52" width="84" height="10" rx="2"/></g>' +
+  '<g fill="#4a4a4a"><rect x="16" y="20" width="5" height="70"/><rect x="79" y="20" width="5" height="70"/>' +
+  '<rect x="24" y="60" width="5" height="30"/><rect x="71" y="60" width="5" height="30"/></g>';
+
+const COMB =
+  '<g transform="rotate(-20 50 50)"><rect x="12" y="34" width="76" height="14" rx="5" fill="#e91e63" stroke="#880e4f" stroke-width="1.5"/>' +
+  Array.from({ length: 15 }, (_, i) => `<rect x="${15 + i * 4.8}" y="46" width="2.8" height="${i < 6 ? 22 : 16}" rx="1.2" fill="#e91e63" stroke="#880e4f" stroke-width="0.8"/>`).join('') +
+  '</g>';
+
+const FORK =
+  '<g transform="rotate(30 50 50)" fill="#b0bec5" stroke="#546e7a" stroke-width="1.5" stroke-linejoin="round">' +
+  '<path d="M35 8 v22 q0 12 12 14 v44 q0 5 3 5 q3 0 3 -5 v-44 q12 -2 12 -14 v-22 h-4 v20 h-4 v-20 h-4 v20 h-4 v-20 h-4 v20 h-4 v-20 z"/></g>';
+
+const GATE =
+  '<rect x="0" y="84" width="100" height="16" fill="#8bc34a"/>' +
+  '<g fill="#795548" stroke="#3e2723" stroke-width="1.5"><rect x="6" y="14" width="10" height="76"/><rect x="84" y="14" width="10" height="76"/></g>' +
+  '<g fill="none" stroke="#37474f" stroke-width="3"><path d="M16 30 Q50 12 84 30"/><line x1="16" y1="42" x2="84" y2="42"/><line x1="16" y1="80" x2="84" y2="80"/>' +
+  [24, 33, 42, 50, 58, 67, 76].map((x) => `<line x1="${x}" y1="${28 - Math.abs(50 - x) * -0.1}" x2="${x}" y2="84"/>`).join('') +
+  '<line x1="50" y1="22" x2="50" y2="84" stroke-width="4"/></g><circle cx="56" cy="60" r="2.5" fill="#ffc107"/>';
+
+const IGLOO =
+  '<rect width="100" height="100" fill="#bbdefb"/><rect x="0" y="78" width="100" height="22" fill="#ffffff"/>' +
+  '<path d="M10 80 A40 40 0 0 1 90 80 Z" fill="#f5f9ff" stroke="#90a4ae" stroke-width="1.5"/>' +
+  '<g stroke="#90a4ae" stroke-width="1.2" fill="none"><path d="M14 66 H86 M22 52 H78 M34 41 H66"/>' +
+  '<path d="M30 80 V66 M50 80 V66 M70 80 V66 M38 66 V52 M62 66 V52 M28 52 V44 M50 52 V41 M72 52 V44"/></g>' +
+  '<path d="M38 80 V70 A12 12 0 0 1 62 70 V80 Z" fill="#37474f"/>';
+
+const JACKET =
+  '<path d="M30 12 L42 8 Q50 16 58 8 L70 12 L92 30 L84 50 L76 44 L76 88 L24 88 L24 44 L16 50 L8 30 Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="2" stroke-linejoin="round"/>' +
+  '<path d="M42 8 Q50 20 58 8" fill="#0d47a1"/><line x1="50" y1="16" x2="50" y2="88" stroke="#cfd8dc" stroke-width="2.5"/>' +
+  '<rect x="47.5" y="30" width="5" height="7" rx="1" fill="#eceff1" stroke="#607d8b"/>' +
+  '<rect x="24" y="80" width="52" height="8" fill="#1565c0"/><path d="M30 60 h12 M58 60 h12" stroke="#0d47a1" stroke-width="2"/>';
+
+const JUG =
+  '<path d="M30 16 H66 L72 8 L76 12 L70 24 Q74 54 70 88 H30 Q24 54 30 24 Z" fill="#90caf9" stroke="#1565c0" stroke-width="2" stroke-linejoin="round"/>' +
+  '<path d="M29 44 Q50 40 71 44 L70 88 H30 Z" fill="#42a5f5" opacity="0.8"/>' +
+  '<path d="M30 30 Q10 32 12 52 Q14 70 30 70" fill="none" stroke="#1565c0" stroke-width="5"/>';
+
+const NAIL =
+  '<g transform="rotate(35 50 50)"><rect x="30" y="8" width="40" height="9" rx="3" fill="#90a4ae" stroke="#455a64" stroke-width="1.5"/>' +
+  '<path d="M45 17 H55 V78 L50 94 L45 78 Z" fill="#b0bec5" stroke="#455a64" stroke-width="1.5" stroke-linejoin="round"/>' +
+  '<line x1="48" y1="20" x2="48" y2="76" stroke="#eceff1" stroke-width="1.5"/></g>';
+
+const PILLOW =
+  '<path d="M12 24 Q50 14 88 24 Q96 50 88 76 Q50 86 12 76 Q4 50 12 24 Z" fill="#fff8e1" stroke="#8d6e63" stroke-width="2"/>' +
+  '<path d="M12 24 L20 32 M88 24 L80 32 M12 76 L20 68 M88 76 L80 68" stroke="#8d6e63" stroke-width="1.5"/>' +
+  '<g fill="#f48fb1"><circle cx="35" cy="42" r="4"/><circle cx="65" cy="42" r="4"/><circle cx="50" cy="58" r="4"/><circle cx="32" cy="62" r="3"/><circle cx="68" cy="62" r="3"/></g>';
+
+const QUAIL =
+  '<ellipse cx="48" cy="60" rx="32" ry="24" fill="#a1887f" stroke="#4e342e" stroke-width="1.5"/>' +
+  '<path d="M18 56 Q8 50 10 40 Q20 48 26 50 Z" fill="#6d4c41"/>' +
+  '<g fill="#fff" opacity="0.85"><ellipse cx="40" cy="58" rx="3" ry="1.6"/><ellipse cx="52" cy="66" rx="3" ry="1.6"/><ellipse cx="36" cy="70" rx="3" ry="1.6"/><ellipse cx="58" cy="54" rx="3" ry="1.6"/><ellipse cx="46" cy="74" rx="3" ry="1.6"/></g>' +
+  '<circle cx="74" cy="36" r="14" fill="#8d6e63" stroke="#4e342e" stroke-width="1.5"/>' +
+  '<path d="M74 22 Q70 8 80 6 Q76 12 78 22 Z" fill="#3e2723"/>' +
+  '<path d="M66 40 Q74 50 84 40" fill="none" stroke="#fff" stroke-width="2"/><circle cx="78" cy="33" r="2.5" fill="#000"/>' +
+  '<path d="M87 34 L95 37 L87 40 Z" fill="#37474f"/>' +
+  '<g stroke="#ff8f00" stroke-width="2.5"><line x1="40" y1="82" x2="38" y2="94"/><line x1="56" y1="82" x2="58" y2="94"/></g>';
+
+const QUILT =
+  '<rect x="6" y="10" width="88" height="80" rx="4" fill="#fff" stroke="#5d4037" stroke-width="2.5"/>' +
+  Array.from({ length: 20 }, (_, i) => {
+    const colours = ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5', '#ab47bc'];
+    const [c, r] = [i % 5, Math.floor(i / 5)];
+    return `<rect x="${10 + c * 16}" y="${14 + r * 18}" width="16" height="18" fill="${colours[(c + r * 2) % 5]}" stroke="#fff" stroke-width="1.5" stroke-dasharray="2 1.5"/>`;
+  }).join('');
+
+const SEED =
+  '<rect width="100" height="100" fill="#fff"/><rect x="0" y="70" width="100" height="30" fill="#a1887f"/>' +
+  '<path d="M50 60 Q48 36 50 24" fill="none" stroke="#43a047" stroke-width="3"/>' +
+  '<path d="M50 30 Q36 18 26 24 Q36 36 50 30 Z M50 26 Q62 12 74 18 Q64 30 50 26 Z" fill="#66bb6a" stroke="#2e7d32" stroke-width="1"/>' +
+  [[50, 68, 0, 12], [20, 84, -40, 8], [80, 86, 30, 8], [34, 92, 70, 6], [64, 94, -70, 6]]
+    .map(([x, y, r, s]) => `<g transform="rotate(${r} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="${s! * 0.65}" ry="${s}" fill="#ffcc80" stroke="#6d4c41" stroke-width="1.5"/></g>`)
+    .join('');
+
+const VULTURE =
+  '<path d="M22 90 Q14 60 30 40 Q46 28 66 38 Q82 50 80 90 Z" fill="#3e2723" stroke="#1b0f0b" stroke-width="1.5"/>' +
+  '<path d="M30 44 Q10 60 8 86 L20 80 L22 90 Q26 62 38 50 Z" fill="#4e342e"/>' +
+  '<ellipse cx="58" cy="38" rx="18" ry="8" fill="#efebe9"/>' +
+  '<path d="M56 36 Q54 22 62 14" fill="none" stroke="#f48fb1" stroke-width="7" stroke-linecap="round"/>' +
+  '<circle cx="66" cy="14" r="9" fill="#f48fb1" stroke="#ad1457" stroke-width="1"/>' +
+  '<path d="M73 10 Q86 12 84 22 Q80 18 73 18 Z" fill="#fdd835" stroke="#6d4c41" stroke-width="1"/><circle cx="67" cy="11" r="2" fill="#000"/>' +
+  '<g stroke="#fbc02d" stroke-width="3"><line x1="40" y1="88" x2="38" y2="97"/><line x1="62" y1="88" x2="64" y2="97"/></g>';
+
+const WELL =
+  '<rect x="0" y="86" width="100" height="14" fill="#8bc34a"/>' +
+  '<g fill="#8d6e63" stroke="#3e2723" stroke-width="1.5"><rect x="18" y="20" width="6" height="52"/><rect x="76" y="20" width="6" height="52"/></g>' +
+  '<path d="M8 24 L50 4 L92 24 Z" fill="#c62828" stroke="#7f0000" stroke-width="1.5"/>' +
+  '<line x1="21" y1="32" x2="79" y2="32" stroke="#5d4037" stroke-width="3"/><line x1="50" y1="32" x2="50" y2="50" stroke="#5d4037" stroke-width="1.2"/>' +
+  '<path d="M43 50 H57 L55 60 H45 Z" fill="#78909c" stroke="#37474f" stroke-width="1"/>' +
+  '<rect x="14" y="62" width="72" height="26" rx="2" fill="#9e9e9e" stroke="#424242" stroke-width="1.5"/>' +
+  '<g stroke="#616161" stroke-width="1.2" fill="none"><path d="M14 71 H86 M14 80 H86 M26 62 V71 M44 62 V71 M62 62 V71 M76 62 V71 M34 71 V80 M54 71 V80 M70 71 V80 M22 80 V88 M42 80 V88 M60 80 V88 M78 80 V88"/></g>';
+
+const YELLOW = '<rect x="8" y="8" width="84" height="84" rx="12" fill="#ffeb3b" stroke="#f9a825" stroke-width="2"/>';
+
+const YOGHURT =
+  '<path d="M20 34 H80 L72 90 H28 Z" fill="#e3f2fd" stroke="#1565c0" stroke-width="2" stroke-linejoin="round"/>' +
+  '<ellipse cx="50" cy="34" rx="30" ry="7" fill="#fffdf7" stroke="#1565c0" stroke-width="2"/>' +
+  '<path d="M30 36 Q40 30 50 36 Q60 30 70 36" fill="none" stroke="#e0e0e0" stroke-width="1.5"/>' +
+  '<rect x="28" y="54" width="44" height="18" rx="3" fill="#ec407a"/><circle cx="50" cy="63" r="5" fill="#fff"/>' +
+  '<path d="M58 30 L82 4" stroke="#9e9e9e" stroke-width="4" stroke-linecap="round"/><ellipse cx="56" cy="33" rx="6" ry="3" fill="#bdbdbd"/>';
+
+const YOLK =
+  '<path d="M50 12 Q74 10 84 30 Q96 48 84 68 Q72 90 46 88 Q18 86 12 62 Q6 40 22 24 Q34 12 50 12 Z" fill="#ffffff" stroke="#bdbdbd" stroke-width="2"/>' +
+  '<circle cx="50" cy="50" r="22" fill="#ffb300" stroke="#ef6c00" stroke-width="2"/><ellipse cx="43" cy="43" rx="6" ry="4" fill="#ffe082"/>';
+
+const ZIP =
+  '<rect x="22" y="4" width="56" height="92" fill="#455a64"/>' +
+  '<path d="M50 4 V40 M50 40 L30 96 M50 40 L70 96" stroke="#263238" stroke-width="1" fill="none"/>' +
+  Array.from({ length: 9 }, (_, i) => `<rect x="${i % 2 ? 50 : 44}" y="${6 + i * 4}" width="6" height="3" fill="#ffc107"/>`).join('') +
+  '<rect x="41" y="40" width="18" height="14" rx="3" fill="#b0bec5" stroke="#37474f" stroke-width="1.5"/>' +
+  '<rect x="45" y="54" width="10" height="22" rx="4" fill="#cfd8dc" stroke="#37474f" stroke-width="1.5"/><rect x="48" y="62" width="4" height="8" rx="2" fill="#455a64"/>';
+
+/** What each picture shows (its word) beside the recipe that draws it. */
+export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fromEntries(
+  (
+    [
+      ['ant', emoji('ant')],
+      ['apple', emoji('red-apple')],
+      ['ball', emoji('soccer-ball')],
+      ['banana', emoji('banana')],
+      ['bat', emoji('bat')],
+      ['bear', emoji('bear')],
+      ['bell', emoji('bell')],
+      ['bench', drawing(BENCH)],
+      ['bicycle', emoji('bicycle')],
+      ['bin', emoji('wastebasket')],
+      ['boat', emoji('sailboat')],
+      ['book', emoji('closed-book')],
+      ['car', emoji('automobile')],
+      ['carrot', emoji('carrot')],
+      ['cat', emoji('cat')],
+      ['chain', emoji('chains')],
+      ['chair', emoji('chair')],
+      ['cheek', pointAt('smiling-face-with-smiling-eyes', 'backhand-index-pointing-left', 84, 60)],
+      ['chin', pointAt('grinning-face', 'backhand-index-pointing-up', 44, 94)],
+      ['coat', emoji('coat')],
+      ['coin', emoji('coin')],
+      ['comb', drawing(COMB)],
+      ['computer', emoji('desktop-computer')],
+      ['cow', emoji('cow')],
+      ['cup', emoji('teacup-without-handle')],
+      ['dog', emoji('dog')],
+      ['door', emoji('door')],
+      ['drum', emoji('drum')],
+      ['duck', emoji('duck')],
+      ['egg', emoji('egg')],
+      ['elbow', scene([{ emoji: 'flexed-biceps', x: 46, y: 50, size: 80 }, { emoji: 'backhand-index-pointing-left', x: 86, y: 80, size: 26, rotate: -30 }])],
+      ['elephant', emoji('elephant')],
+      ['eye', emoji('eye')],
+      ['fan', emoji('folding-hand-fan')],
+      ['fish', emoji('fish')],
+      ['flower', emoji('hibiscus')],
+      ['foot', emoji('foot')],
+      ['fork', drawing(FORK)],
+      ['fox', emoji('fox')],
+      ['frog', emoji('frog')],
+      ['gate', drawing(GATE)],
+      ['goat', emoji('goat')],
+      ['grapes', emoji('grapes')],
+      ['hen', emoji('chicken')],
+      ['horse', emoji('horse')],
+      ['house', emoji('house')],
+      ['ice-cream', emoji('soft-ice-cream')],
+      ['igloo.jpg', drawing(IGLOO)],
+      ['insect', emoji('lady-beetle')],
+      ['jacket', drawing(JACKET)],
+      ['jug', drawing(JUG)],
+      ['juice', scene([{ emoji: 'cup-with-straw', x: 40, y: 52, size: 70 }, { emoji: 'tangerine', x: 78, y: 76, size: 34 }])],
+      ['key', emoji('key')],
+      ['king', wearingCrown('man')],
+      ['kite', emoji('kite')],
+      ['knife', emoji('kitchen-knife')],
+      ['leaf', emoji('maple-leaf')],
+      ['leg', emoji('leg')],
+      ['lemon', emoji('lemon')],
+      ['lion', emoji('lion')],
+      ['lock', emoji('locked')],
+      ['mango', emoji('mango')],
+      ['moon', emoji('crescent-moon')],
+      ['mouse', emoji('mouse')],
+      ['nail', drawing(NAIL)],
+      ['nest', emoji('nest-with-eggs')],
+      ['newspaper', emoji('newspaper')],
+      ['nose', emoji('nose')],
+      ['olive', emoji('olive')],
+      ['onion', emoji('onion')],
+      ['orange', emoji('tangerine')],
+      ['owl', emoji('owl')],
+      ['ox', emoji('ox')],
+      ['parrot', emoji('parrot')],
+      ['peacock', emoji('peacock')],
+      ['pencil', emoji('pencil')],
+      ['pillow', drawing(PILLOW)],
+      ['pineapple', emoji('pineapple')],
+      ['plate', emoji('fork-and-knife-with-plate')],
+      ['potato', emoji('potato')],
+      ['quail', drawing(QUAIL)],
+      ['queen', wearingCrown('woman')],
+      ['quilt', drawing(QUILT)],
+      ['rabbit', emoji('rabbit')],
+      ['radio', emoji('radio')],
+      ['ring', emoji('ring')],
+      ['rock', emoji('rock')],
+      ['rose', emoji('rose')],
+      ['seed.jpg', drawing(SEED)],
+      ['ship', emoji('ship')],
+      ['snail', emoji('snail')],
+      ['socks', emoji('socks')],
+      ['spinach', emoji('leafy-green')],
+      ['spoon', emoji('spoon')],
+      ['strawberry.jpg', emoji('strawberry')],
+      ['sun', emoji('sun')],
+      ['table', scene([{ draw: 'table', x: 50, y: 62, w: 84, h: 48 }])],
+      ['television', emoji('television')],
+      ['tree', emoji('deciduous-tree')],
+      ['truck', emoji('delivery-truck')],
+      ['tub', emoji('bathtub')],
+      ['turtle', emoji('turtle')],
+      ['umbrella', emoji('umbrella')],
+      ['van', emoji('minibus')],
+      [
+        'vegetables',
+        scene([
+          { emoji: 'broccoli', x: 26, y: 30, size: 40 },
+          { emoji: 'eggplant', x: 72, y: 28, size: 40 },
+          { emoji: 'carrot', x: 50, y: 52, size: 40, rotate: 20 },
+          { emoji: 'tomato', x: 24, y: 74, size: 36 },
+          { emoji: 'potato', x: 76, y: 74, size: 36 },
+          { emoji: 'onion', x: 50, y: 84, size: 26 },
+        ]),
+      ],
+      ['vulture', drawing(VULTURE)],
+      ['wall', emoji('brick')],
+      ['watch', emoji('watch')],
+      ['well', drawing(WELL)],
+      ['whale', emoji('spouting-whale')],
+      ['wheel', emoji('wheel')],
+      ['window', emoji('window')],
+      ['yellow', drawing(YELLOW)],
+      ['yoghurt', drawing(YOGHURT)],
+      ['yolk', drawing(YOLK)],
+      ['zebra', emoji('zebra')],
+      ['zip', drawing(ZIP)],
+      [
+        'zoo',
+        scene([
+          { emoji: 'giraffe', x: 24, y: 56, size: 44 },
+          { emoji: 'elephant', x: 56, y: 64, size: 40 },
+          { emoji: 'lion', x: 84, y: 66, size: 30 },
+          ...[8, 22, 36, 50, 64, 78, 92].map((x): SceneItem => ({ draw: 'rect', x, y: 70, w: 2.5, h: 40, colour: '#5d4037' })),
+          { draw: 'rect', x: 50, y: 52, w: 100, h: 3, colour: '#5d4037' },
+          { draw: 'rect', x: 50, y: 14, w: 44, h: 22, colour: '#2e7d32' },
+          { text: 'ZOO', x: 50, y: 14, size: 14, colour: '#ffffff' },
+        ]),
+      ],
+    ] as [string, Recipe][]
+  ).map(([name, recipe]) => {
+    const file = name.includes('.') ? name : `${name}.png`;
+    return [file, { word: name.replace(/\.[a-z]+$/, '').replace(/-/g, ' '), recipe }];
+  }),
+);
+
+export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(shown).map(([file, { recipe }]) => [file, recipe]));

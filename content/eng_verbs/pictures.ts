@@ -1,0 +1,133 @@
+import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import { PICTURE_SIZE } from '../eng_spelling/pictures.ts';
+
+// Each picture shows someone doing the action its name states: a child, a
+// grown-up or an animal (emoji) together with the things of the action.
+
+type Item = [emoji: string, x: number, y: number, size: number, rotate?: number, flip?: 'x'];
+
+const item = ([emoji, x, y, size, rotate, flip]: Item): SceneItem => ({ emoji, x, y, size, rotate, flip });
+const scene = (items: (Item | SceneItem)[], background?: string): Recipe => ({
+  kind: 'scene',
+  items: items.map((i) => (Array.isArray(i) ? item(i) : i)),
+  background,
+  size: PICTURE_SIZE,
+});
+const rect = (x: number, y: number, w: number, h: number, colour: string): SceneItem => ({ draw: 'rect', x, y, w, h, colour });
+
+const SKY = '#e3f2fd';
+const soil = rect(50, 92, 100, 16, '#8d6e63');
+const floor = rect(50, 95, 100, 10, '#d7ccc8');
+const field = [rect(50, 88, 100, 24, '#a1887f'), rect(50, 82, 100, 1.5, '#6d4c41'), rect(50, 90, 100, 1.5, '#6d4c41'), rect(50, 97, 100, 1.5, '#6d4c41')];
+const moving: Item = ['dashing-away', 12, 62, 20];
+
+/** What each picture shows: the action (a verb in its base form), beside the recipe that draws it. */
+export const shown: Record<string, { action: string; recipe: Recipe }> = {
+  'awakening.jpeg': { action: 'wake up', recipe: scene([['bed', 50, 72, 78], ['yawning-face', 40, 44, 32], ['alarm-clock', 84, 30, 22], ['sun', 16, 16, 22]], SKY) },
+  'bears_hugging.png': { action: 'hug', recipe: scene([['teddy-bear', 38, 56, 62], ['teddy-bear', 62, 56, 62, 0, 'x'], ['red-heart', 50, 16, 22]]) },
+  'breaking.png': { action: 'break', recipe: scene([['boy', 28, 40, 46], ['tumbler-glass', 66, 64, 28, 40], ['collision', 72, 82, 30], floor]) },
+  'brushing.png': { action: 'brush', recipe: scene([['boy', 42, 52, 72], ['toothbrush', 70, 66, 36, -35], ['bubbles', 76, 40, 16]]) },
+  'building.png': { action: 'build', recipe: scene([['construction-worker', 30, 50, 54], ['brick', 74, 72, 42], ['hammer', 70, 32, 24, -30]]) },
+  'catching.jpeg': { action: 'catch', recipe: scene([['boy', 30, 62, 50], ['palms-up-together', 62, 58, 28], ['basketball', 78, 24, 22], ['dashing-away', 94, 14, 14]]) },
+  'chopping.png': { action: 'chop', recipe: scene([['man', 24, 46, 44], ['axe', 60, 44, 40, -30], ['wood', 66, 80, 36]]) },
+  'cleaning.jpeg': { action: 'clean', recipe: scene([['window', 50, 50, 80], ['sponge', 40, 56, 30, -20], ['sparkles', 76, 22, 22]]) },
+  'cleaning.png': { action: 'clean', recipe: scene([['girl', 24, 62, 44], ['window', 68, 44, 54], ['sponge', 52, 48, 22, -20], ['sparkles', 88, 16, 18]]) },
+  'climbing.jpeg': { action: 'climb', recipe: scene([['deciduous-tree', 50, 50, 98], ['person-climbing', 50, 62, 36]], SKY) },
+  'climing_mountain.png': { action: 'climb', recipe: scene([['snow-capped-mountain', 50, 52, 98], ['person-climbing', 40, 64, 26], ['person-climbing', 58, 44, 22]], SKY) },
+  'cooking.png': { action: 'cook', recipe: scene([['girl', 26, 48, 46], ['cooking', 70, 62, 42], ['fire', 70, 88, 18]]) },
+  'crying.png': { action: 'cry', recipe: scene([['loudly-crying-face', 50, 50, 90]]) },
+  'cutting.png': { action: 'cut', recipe: scene([['birthday-cake', 46, 66, 60], ['kitchen-knife', 72, 30, 44, 45]]) },
+  'cutting_hair.png': { action: 'cut', recipe: scene([['person-getting-haircut', 46, 54, 84], ['scissors', 84, 20, 26]]) },
+  'cutting_paper.png': { action: 'cut', recipe: scene([['girl', 26, 46, 46], ['page-facing-up', 72, 68, 40, 10], ['scissors', 64, 44, 32, 20]]) },
+  'dance.png': { action: 'dance', recipe: scene([['woman-dancing', 48, 52, 90], ['musical-notes', 84, 18, 22]]) },
+  'drawing.png': { action: 'draw', recipe: scene([['boy', 24, 44, 44], ['page-facing-up', 68, 60, 54], ['house', 68, 62, 22], ['crayon', 88, 80, 24, 30]]) },
+  'drinking.jpeg': { action: 'drink', recipe: scene([['boy', 40, 54, 66], ['tumbler-glass', 72, 64, 28, -40]]) },
+  'drinking.png': { action: 'drink', recipe: scene([['boy', 58, 54, 66, 0, 'x'], ['potable-water', 20, 30, 22], ['tumbler-glass', 28, 66, 28, 40]]) },
+  'driving.png': { action: 'drive', recipe: scene([['automobile', 50, 60, 90], ['man', 62, 50, 15], ['dashing-away', 6, 70, 14]]) },
+  'eating.jpeg': { action: 'eat', recipe: scene([['boy', 40, 52, 66], ['red-apple', 72, 66, 26]]) },
+  'eating_rice.png': { action: 'eat', recipe: scene([['boy', 36, 40, 56], ['curry-rice', 60, 80, 38], ['spoon', 68, 52, 24, 30]]) },
+  'fell.png': { action: 'fall', recipe: scene([rect(50, 94, 100, 12, '#bcaaa4'), ['bicycle', 66, 70, 52, 25], ['person-cartwheeling', 28, 72, 40, 100], ['collision', 46, 80, 18]]) },
+  'flying.png': { action: 'fly', recipe: scene([['airplane', 50, 46, 70], ['cloud', 18, 78, 30], ['cloud', 82, 18, 24]], SKY) },
+  'flying_bird.png': { action: 'fly', recipe: scene([['eagle', 50, 44, 70], ['cloud', 16, 82, 26], ['cloud', 84, 76, 22]], SKY) },
+  'flying_kite.png': { action: 'fly', recipe: scene([{ draw: 'line', x: 50, y: 50, w: 28, h: -30, colour: '#555' }, ['kite', 74, 26, 44], ['boy', 26, 76, 40]], SKY) },
+  'gave.png': { action: 'give', recipe: scene([['girl', 22, 52, 40], ['wrapped-gift', 50, 62, 24], ['boy', 78, 52, 40, 0, 'x']]) },
+  'giving.png': { action: 'give', recipe: scene([['girl', 26, 44, 48], ['fish', 56, 70, 22], ['cat', 80, 72, 40, 0, 'x']]) },
+  'goes_school.jpg': { action: 'go', recipe: scene([['boy', 24, 58, 40], ['school-backpack', 28, 86, 22], ['right-arrow', 50, 30, 16], ['school', 76, 52, 48]]) },
+  'going_house.png': { action: 'go', recipe: scene([['woman-walking-facing-right', 28, 60, 54], ['house', 74, 52, 50]]) },
+  'hear.png': { action: 'hear', recipe: scene([['girl', 30, 58, 56], ['bird', 80, 34, 28, 0, 'x'], ['musical-notes', 58, 24, 18]]) },
+  'helping.jpeg': { action: 'help', recipe: scene([['girl', 28, 48, 42], ['shopping-bags', 26, 82, 24], ['old-woman', 72, 50, 50]]) },
+  'holding.png': { action: 'hold', recipe: scene([['umbrella', 58, 30, 54], ['boy', 44, 74, 44]]) },
+  'jumping.jpg': { action: 'jump', recipe: scene([rect(50, 94, 44, 3, '#9e9e9e'), ['person-running', 50, 34, 60, -15], ['dashing-away', 50, 76, 22, 90]]) },
+  'kicking_kovela.png': { action: 'kick', recipe: scene([['person-running', 40, 50, 70], ['soccer-ball', 76, 80, 22], ['dashing-away', 92, 70, 12]]) },
+  'knocked.png': { action: 'knock', recipe: scene([['door', 66, 50, 82], ['right-facing-fist', 30, 44, 30], ['collision', 46, 40, 16]]) },
+  'laid.png': { action: 'lay', recipe: scene([['chicken', 44, 38, 56], ['nest-with-eggs', 50, 80, 46], ['egg', 80, 80, 18]]) },
+  'laughed.png': { action: 'laugh', recipe: scene([['clown-face', 76, 30, 38], ['face-with-tears-of-joy', 26, 70, 36], ['rolling-on-the-floor-laughing', 62, 76, 32]]) },
+  'lusko_wakes.png': { action: 'wake up', recipe: scene([['bed', 50, 76, 70], ['boy', 44, 48, 40], ['alarm-clock', 88, 56, 20], ['sunrise', 18, 18, 28]]) },
+  'opened.png': {
+    action: 'open',
+    recipe: scene([rect(64, 52, 44, 84, '#6d4c41'), rect(64, 54, 38, 80, '#263238'), rect(40, 54, 10, 82, '#a0652d'), ['sun', 64, 34, 18], ['girl', 22, 70, 40]]),
+  },
+  'opening.png': { action: 'open', recipe: scene([['girl', 26, 50, 46], { draw: 'box', x: 70, y: 74, w: 44, h: 34 }, ['sparkles', 70, 42, 24]]) },
+  'painting.jpg': { action: 'paint', recipe: scene([['artist', 34, 54, 62], ['framed-picture', 78, 50, 38]]) },
+  'picking_apples.png': {
+    action: 'pick',
+    recipe: scene([['deciduous-tree', 36, 46, 84], ['red-apple', 24, 30, 12], ['red-apple', 44, 22, 12], ['red-apple', 50, 40, 12], ['farmer', 78, 62, 40], ['basket', 80, 90, 20]]),
+  },
+  'planting.png': { action: 'plant', recipe: scene([['farmer', 30, 52, 50], ['seedling', 70, 74, 34], soil]) },
+  'planting_tree.png': { action: 'plant', recipe: scene([['boy', 18, 56, 34], ['evergreen-tree', 52, 66, 36], ['girl', 84, 56, 34, 0, 'x'], soil]) },
+  'play.png': { action: 'play', recipe: scene([['person-running-facing-right', 24, 48, 50], ['person-running', 76, 48, 50], ['soccer-ball', 50, 84, 20]]) },
+  'playing.jpeg': { action: 'play', recipe: scene([['goal-net', 80, 40, 40], ['boy', 22, 44, 36], ['girl', 50, 52, 32], ['soccer-ball', 58, 84, 22]]) },
+  'playing_vemo.png': { action: 'play', recipe: scene([['boy', 28, 50, 50], ['cricket-game', 70, 66, 46]]) },
+  'ploughing.png': { action: 'plough', recipe: scene([...field, ['ox', 36, 58, 50], ['farmer', 80, 52, 38]]) },
+  'ploughing_man.png': { action: 'plough', recipe: scene([...field, ['man', 46, 26, 24], ['tractor', 56, 62, 70]]) },
+  'polishing.png': { action: 'polish', recipe: scene([['boy', 24, 44, 44], ['mans-shoe', 68, 70, 42], ['sponge', 52, 60, 18], ['sparkles', 86, 48, 20]]) },
+  'polishing_pot.png': { action: 'polish', recipe: scene([['woman', 24, 44, 44], ['amphora', 70, 62, 50], ['sponge', 52, 60, 18], ['sparkles', 88, 34, 20]]) },
+  'rises.png': { action: 'rise', recipe: scene([['sunrise-over-mountains', 50, 50, 96]]) },
+  'riding.png': { action: 'ride', recipe: scene([['person-biking', 50, 52, 90]]) },
+  'ringing.png': { action: 'ring', recipe: scene([['girl', 28, 56, 48], ['bell', 72, 42, 42, 20], ['musical-note', 88, 16, 16]]) },
+  'running.jpg': { action: 'run', recipe: scene([['person-running', 52, 50, 86], moving]) },
+  'running2.png': { action: 'run', recipe: scene([['dog', 56, 56, 72], ['dashing-away', 12, 60, 22]]) },
+  'running_bruvi.png': { action: 'run', recipe: scene([['deciduous-tree', 80, 36, 40], ['person-running-facing-right', 46, 56, 76], ['dashing-away', 8, 62, 16, 0, 'x']]) },
+  'school.png': { action: 'go', recipe: scene([['person-walking-facing-right', 24, 62, 46], ['school', 70, 48, 58]]) },
+  'sells.png': {
+    action: 'sell',
+    recipe: scene([['man', 50, 30, 40], rect(50, 74, 92, 34, '#8d6e63'), ['red-apple', 22, 54, 16], ['banana', 40, 52, 18], ['tangerine', 60, 54, 16], ['grapes', 78, 52, 18]]),
+  },
+  'shouted.png': { action: 'shout', recipe: scene([['face-with-open-mouth', 34, 54, 58], ['megaphone', 76, 52, 38]]) },
+  'shut.png': { action: 'shut', recipe: scene([['boy', 20, 62, 38], ['window', 64, 44, 62], ['locked', 86, 82, 18]]) },
+  'singing.png': { action: 'sing', recipe: scene([['boy', 26, 60, 42], ['girl', 74, 60, 42], ['musical-notes', 50, 22, 28], ['musical-note', 24, 18, 16]]) },
+  'singing_pibra.png': { action: 'sing', recipe: scene([['girl', 34, 56, 56], ['microphone', 70, 66, 28], ['musical-notes', 78, 24, 24]]) },
+  'sitting.jpeg': { action: 'sit', recipe: scene([['chair', 50, 70, 60], ['girl', 50, 40, 40], rect(50, 58, 30, 14, '#7e57c2')]) },
+  'sitting.jpg': { action: 'sit', recipe: scene([rect(50, 90, 84, 8, '#c62828'), ['monkey', 50, 52, 80]]) },
+  'sleeping.jpeg': { action: 'sleep', recipe: scene([['person-in-bed', 50, 56, 90], ['zzz', 82, 18, 24]]) },
+  'standing.png': { action: 'stand', recipe: scene([['woman-standing', 50, 50, 92]]) },
+  'studying.png': { action: 'study', recipe: scene([['girl', 36, 40, 50], ['open-book', 56, 80, 40], ['pencil', 84, 64, 20, 30]]) },
+  'sweeping.png': { action: 'sweep', recipe: scene([['boy', 30, 38, 46], ['broom', 62, 68, 50, 20], ['dashing-away', 86, 88, 16], floor]) },
+  'sweeps.png': { action: 'sweep', recipe: scene([['woman', 30, 38, 46], ['broom', 62, 68, 50, 20], ['dashing-away', 86, 88, 16], floor]) },
+  'swimming.png': { action: 'swim', recipe: scene([['person-swimming', 50, 50, 92]]) },
+  'taking.png': {
+    action: 'take',
+    recipe: scene([rect(68, 46, 60, 4, '#6d4c41'), ['books', 62, 34, 24], ['green-book', 86, 34, 20], ['boy', 24, 66, 46], ['blue-book', 48, 48, 20, -20]]),
+  },
+  'talking2.png': { action: 'talk', recipe: scene([['girl', 24, 62, 44], ['girl', 76, 62, 44, 0, 'x'], ['speech-balloon', 36, 20, 24], ['speech-balloon', 64, 20, 24, 0, 'x']]) },
+  'teaching.png': {
+    action: 'teach',
+    recipe: scene([rect(70, 38, 52, 40, '#1b5e20'), { text: 'ABC', x: 70, y: 38, size: 14, colour: '#ffffff' }, ['woman-teacher', 28, 56, 56]]),
+  },
+  'tearing.png': { action: 'tear', recipe: scene([['boy', 26, 40, 44], ['page-facing-up', 58, 72, 30, -20], ['page-facing-up', 80, 72, 30, 20]]) },
+  'tesu_standing.png': { action: 'stand', recipe: scene([['door', 78, 50, 60], ['person-standing', 40, 50, 86]]) },
+  'throwing.jpeg': { action: 'throw', recipe: scene([['boy', 28, 58, 46], ['dashing-away', 60, 36, 18, -30], ['baseball', 80, 22, 20]]) },
+  'throwing.png': { action: 'throw', recipe: scene([['person-playing-handball', 50, 50, 90]]) },
+  'tore.png': { action: 'tear', recipe: scene([['boy', 50, 30, 40], ['page-facing-up', 30, 76, 30, -30], ['page-facing-up', 70, 76, 30, 30]]) },
+  'wakesup.jpg': { action: 'wake up', recipe: scene([['bed', 44, 74, 66], ['girl', 36, 50, 34], ['alarm-clock', 80, 30, 34]]) },
+  'walk.jpg': { action: 'walk', recipe: scene([['deciduous-tree', 18, 40, 40], ['deciduous-tree', 84, 40, 36], ['man-walking-facing-right', 50, 56, 76], rect(50, 94, 100, 12, '#8bc34a')]) },
+  'washing.jpeg': { action: 'wash', recipe: scene([['woman', 24, 40, 44], ['bucket', 64, 76, 40], ['t-shirt', 64, 50, 30], ['bubbles', 86, 40, 18]]) },
+  'washing.png': { action: 'wash', recipe: scene([['girl', 24, 40, 44], ['fork-and-knife-with-plate', 64, 70, 46], ['bubbles', 70, 36, 24], ['sponge', 90, 56, 16]]) },
+  'watching.jpeg': { action: 'watch', recipe: scene([['television', 70, 36, 50], ['boy', 22, 74, 36], ['girl', 48, 78, 32]]) },
+  'watching.png': { action: 'watch', recipe: scene([['television', 50, 34, 56], ['child', 28, 80, 30], ['boy', 72, 80, 30]]) },
+  'weeping.png': { action: 'weep', recipe: scene([['crying-face', 50, 50, 90]]) },
+  'wokeup.png': { action: 'wake up', recipe: scene([['bed', 50, 78, 70], ['yawning-face', 44, 50, 40], ['sun', 84, 16, 24]]) },
+  'writing.jpeg': { action: 'write', recipe: scene([['writing-hand', 50, 46, 72], ['envelope', 84, 82, 20]]) },
+};
+
+export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(shown).map(([file, { recipe }]) => [file, recipe]));
