@@ -1,0 +1,76 @@
+import type { Recipe, SceneItem } from '../lib/pictures.ts';
+
+function emoji(name: string): Recipe {
+  return { kind: 'emoji', name };
+}
+function scene(...items: SceneItem[]): Recipe {
+  return { kind: 'scene', items };
+}
+function svg(body: string): Recipe {
+  return { kind: 'svg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${body}</svg>` };
+}
+
+/** Each picture with the word it shows. */
+const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
+  // the colour black: a black paint blot
+  'black.png': {
+    word: 'black',
+    recipe: svg('<path d="M50 10 C70 8 92 24 88 46 C96 62 82 90 58 86 C40 96 14 84 14 62 C4 44 24 12 50 10 Z" fill="#111"/>'),
+  },
+  // a folded checked blanket
+  'blanket.png': {
+    word: 'blanket',
+    recipe: svg(
+      '<rect x="10" y="30" width="80" height="50" rx="6" fill="#e53935"/>' +
+        '<path d="M10 42 H90 M10 55 H90 M10 68 H90 M26 30 V80 M42 30 V80 M58 30 V80 M74 30 V80" stroke="#ffcdd2" stroke-width="3"/>' +
+        '<path d="M10 30 Q50 20 90 30" fill="none" stroke="#b71c1c" stroke-width="3"/>' +
+        '<path d="M14 80 l-2 8 M24 80 l-2 8 M34 80 l-2 8 M44 80 l-2 8 M54 80 l-2 8 M64 80 l-2 8 M74 80 l-2 8 M84 80 l-2 8" stroke="#b71c1c" stroke-width="2"/>',
+    ),
+  },
+  'bread.png': { word: 'bread', recipe: emoji('bread') },
+  'brick.png': { word: 'brick', recipe: emoji('brick') },
+  'brush.png': { word: 'brush', recipe: emoji('paintbrush') },
+  // a shirt, trousers and socks together
+  'clothes.png': {
+    word: 'clothes',
+    recipe: scene({ emoji: 't-shirt', x: 30, y: 32, size: 44 }, { emoji: 'womans-clothes', x: 72, y: 32, size: 44 }, { emoji: 'jeans', x: 32, y: 74, size: 40 }, { emoji: 'socks', x: 72, y: 76, size: 36 }),
+  },
+  'clown.png': { word: 'clown', recipe: emoji('clown-face') },
+  // a building crane: tower, arm and a hook on its rope
+  'crane.png': {
+    word: 'crane',
+    recipe: svg(
+      '<rect x="26" y="18" width="10" height="76" fill="#fbc02d" stroke="#f57f17" stroke-width="1.5"/>' +
+        '<path d="M26 26 L36 36 M36 26 L26 36 M26 44 L36 54 M36 44 L26 54 M26 62 L36 72 M36 62 L26 72 M26 80 L36 90 M36 80 L26 90" stroke="#f57f17" stroke-width="1.5"/>' +
+        '<rect x="10" y="14" width="84" height="8" fill="#fbc02d" stroke="#f57f17" stroke-width="1.5"/>' +
+        '<rect x="12" y="22" width="12" height="10" fill="#616161"/>' +
+        '<path d="M31 14 L31 4 L86 14" fill="none" stroke="#757575" stroke-width="1.5"/>' +
+        '<line x1="80" y1="22" x2="80" y2="56" stroke="#424242" stroke-width="1.5"/>' +
+        '<path d="M80 56 L80 62 A5 5 0 1 1 75 66" fill="none" stroke="#424242" stroke-width="3"/>' +
+        '<rect x="16" y="92" width="30" height="5" fill="#616161"/>',
+    ),
+  },
+  'crow.png': { word: 'crow', recipe: emoji('black-bird') },
+  'crown.png': { word: 'crown', recipe: emoji('crown') },
+  'dragon.png': { word: 'dragon', recipe: emoji('dragon') },
+  'dress.png': { word: 'dress', recipe: emoji('dress') },
+  'drop.png': { word: 'drop', recipe: emoji('droplet') },
+  'flower.png': { word: 'flower', recipe: emoji('blossom') },
+  'fly.png': { word: 'fly', recipe: emoji('fly') },
+  'plane.png': { word: 'plane', recipe: emoji('airplane') },
+  'plate.png': { word: 'plate', recipe: svg('<ellipse cx="50" cy="54" rx="44" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="2.5"/><ellipse cx="50" cy="52" rx="28" ry="17" fill="#ffffff" stroke="#b0bec5" stroke-width="2"/>') },
+  // a purple plum with its stalk and a leaf
+  'plum.png': {
+    word: 'plum',
+    recipe: svg(
+      '<path d="M50 30 C50 22 52 16 56 10" stroke="#5d4037" stroke-width="3" fill="none"/>' +
+        '<path d="M54 16 C64 6 80 8 84 14 C76 22 62 22 54 16 Z" fill="#66bb6a"/>' +
+        '<circle cx="50" cy="60" r="32" fill="#6a1b9a"/>' +
+        '<path d="M50 30 C42 46 42 74 50 92" stroke="#4a148c" stroke-width="2" fill="none"/>' +
+        '<ellipse cx="36" cy="48" rx="6" ry="10" fill="#ab47bc" opacity="0.7"/>',
+    ),
+  },
+};
+
+export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.recipe]));
+export const PICTURE_WORDS: Record<string, string> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.word]));

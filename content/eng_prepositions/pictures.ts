@@ -1,0 +1,232 @@
+import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import type { Position } from './set.ts';
+
+// Scenes 100 by 100 units; y grows downwards and the floor is at y = 90.
+// Emoji artwork fills most of its square, so an emoji of size s standing on
+// a surface at y has its centre near y - 0.46 s.
+const FLOOR = 90;
+const CARTON = '#c8894a';
+const CARTON_EDGE = '#6b4220';
+
+function stand(emoji: string, x: number, surface: number, size: number, extra: Partial<SceneItem> = {}): SceneItem {
+  return { emoji, x, y: surface - 0.46 * size, size, ...extra } as SceneItem;
+}
+
+function line(x1: number, y1: number, x2: number, y2: number, colour = '#555'): SceneItem {
+  return { draw: 'line', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: x2 - x1, h: y2 - y1, colour };
+}
+
+const floor: SceneItem[] = [{ draw: 'rect', x: 50, y: 94, w: 100, h: 8, colour: '#d7ccc8' }];
+
+/** An open carton standing on the floor; its inside rim shows at the top. */
+function openBox(x: number, w: number, h: number, bottom = FLOOR): SceneItem[] {
+  return [{ draw: 'box', x, y: bottom - h / 2, w, h }];
+}
+
+/** The front of an open carton drawn again over what sits inside it. */
+function boxFront(x: number, w: number, h: number, bottom = FLOOR): SceneItem[] {
+  const top = bottom - h + h * 0.18;
+  return [
+    { draw: 'rect', x, y: (top + bottom) / 2, w, h: bottom - top, colour: CARTON },
+    line(x - w / 2, top, x + w / 2, top, CARTON_EDGE),
+    line(x - w / 2, top, x - w / 2, bottom, CARTON_EDGE),
+    line(x + w / 2, top, x + w / 2, bottom, CARTON_EDGE),
+  ];
+}
+
+/** A closed carton: lid, front and a strip of tape; nothing can be seen inside it. */
+function closedBox(x: number, w: number, h: number, bottom = FLOOR): SceneItem[] {
+  const lid = h * 0.2;
+  const top = bottom - h;
+  return [
+    { draw: 'rect', x, y: top + lid / 2, w, h: lid, colour: '#e3b27a' },
+    { draw: 'rect', x, y: top + lid + (h - lid) / 2, w, h: h - lid, colour: CARTON },
+    { draw: 'rect', x, y: top + h * 0.3, w: w * 0.14, h: h * 0.6, colour: '#a86d35' },
+    line(x - w / 2, top, x + w / 2, top, CARTON_EDGE),
+    line(x - w / 2, top + lid, x + w / 2, top + lid, CARTON_EDGE),
+    line(x - w / 2, top, x - w / 2, bottom, CARTON_EDGE),
+    line(x + w / 2, top, x + w / 2, bottom, CARTON_EDGE),
+    line(x - w / 2, bottom, x + w / 2, bottom, CARTON_EDGE),
+  ];
+}
+
+/** A table seen from the front, its top `h` above the floor. */
+function table(x: number, w: number, h: number): SceneItem[] {
+  return [{ draw: 'table', x, y: FLOOR - h / 2, w, h }];
+}
+
+/** A toy block with a letter on its face. */
+function block(x: number, s: number, colour: string, letter: string, bottom = FLOOR): SceneItem[] {
+  const y = bottom - s / 2;
+  return [
+    { draw: 'rect', x, y, w: s, h: s, colour: '#5d4037' },
+    { draw: 'rect', x, y, w: s - 2.4, h: s - 2.4, colour },
+    { text: letter, x, y, size: s * 0.5, colour: '#ffffff' },
+  ];
+}
+
+/** A dashed path along a curve from p0 to p2 bent towards p1, with an arrowhead at p2. */
+function path(p0: [number, number], p1: [number, number], p2: [number, number], dashes = 9): SceneItem[] {
+  const at = (t: number): [number, number] => [
+    (1 - t) ** 2 * p0[0] + 2 * (1 - t) * t * p1[0] + t * t * p2[0],
+    (1 - t) ** 2 * p0[1] + 2 * (1 - t) * t * p1[1] + t * t * p2[1],
+  ];
+  const items: SceneItem[] = [];
+  for (let i = 0; i < dashes; i++) {
+    const a = at(i / dashes);
+    const b = at((i + 0.55) / dashes);
+    items.push(line(a[0], a[1], b[0], b[1]));
+  }
+  const end = at(1);
+  const prev = at(0.94);
+  const angle = Math.atan2(end[1] - prev[1], end[0] - prev[0]);
+  for (const turn of [2.6, -2.6]) {
+    items.push(line(end[0], end[1], end[0] + 6 * Math.cos(angle + turn), end[1] + 6 * Math.sin(angle + turn)));
+  }
+  return items;
+}
+
+function scene(...items: (SceneItem | SceneItem[])[]): Recipe {
+  return { kind: 'scene', items: items.flat() };
+}
+
+const CHILD = 'person-standing';
+
+/** Each picture with the position it shows. */
+const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
+  // the ball resting on the lid of a closed box
+  'on.png': { shows: 'on', recipe: scene(floor, closedBox(50, 50, 36), stand('soccer-ball', 50, 54, 28)) },
+  // a rabbit sitting next to a box, a gap between them
+  'beside.png': { shows: 'beside', recipe: scene(floor, closedBox(32, 38, 32), stand('rabbit', 74, FLOOR, 36)) },
+  // a bird high above hills and trees, its flight drawn across the sky
+  'over.png': {
+    shows: 'over',
+    recipe: scene(
+      { draw: 'rect', x: 50, y: 50, w: 100, h: 100, colour: '#e3f2fd' },
+      { emoji: 'mountain', x: 30, y: 72, size: 46 },
+      { emoji: 'mountain', x: 70, y: 70, size: 50 },
+      { draw: 'rect', x: 50, y: 94, w: 100, h: 12, colour: '#7cb342' },
+      { emoji: 'deciduous-tree', x: 12, y: 80, size: 22 },
+      { emoji: 'evergreen-tree', x: 90, y: 80, size: 22 },
+      path([8, 40], [50, -2], [92, 38]),
+      { emoji: 'bird', x: 50, y: 20, size: 24, flip: 'x' },
+    ),
+  },
+  // a child landing in an open box, the jump drawn from the floor into it
+  'nuvi_into.png': {
+    shows: 'into',
+    recipe: scene(floor, path([6, 86], [14, 8], [40, 46]), openBox(62, 52, 32), { emoji: CHILD, x: 62, y: 56, size: 40, rotate: 12 }, boxFront(62, 52, 32)),
+  },
+  // a dog behind a closed box: only its head and tail show
+  'behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'dog', x: 64, y: 58, size: 42 }, closedBox(42, 54, 36)) },
+  // a duck standing in front of a big box, hiding part of it
+  'front.png': {
+    shows: 'front',
+    recipe: scene(floor, closedBox(50, 62, 52, 80), stand('duck', 50, 96, 38)),
+  },
+  // a cat under a table
+  'under.png': { shows: 'under', recipe: scene(floor, table(50, 80, 50), stand('cat', 50, FLOOR, 30)) },
+  // a child in the air above a block, the jump drawn from one side to the other
+  'nuvi_over.png': {
+    shows: 'over',
+    recipe: scene(floor, block(50, 26, '#e53935', 'A'), path([10, 86], [50, -16], [90, 86], 11), { emoji: 'person-running', x: 50, y: 28, size: 30, flip: 'x' }),
+  },
+  // a cat diving head first into an open box
+  'into.png': {
+    shows: 'into',
+    recipe: scene(floor, path([6, 86], [12, 4], [40, 36]), openBox(60, 52, 32), { emoji: 'cat', x: 62, y: 50, size: 38, flip: 'x', rotate: 70 }, boxFront(60, 52, 32)),
+  },
+  // a cup on a table
+  'on_table.png': { shows: 'on', recipe: scene(floor, table(50, 74, 46), stand('hot-beverage', 50, 44, 28)) },
+  // a cat sitting inside an open box
+  'cat_in.png': { shows: 'in', recipe: scene(floor, openBox(50, 54, 34), { emoji: 'cat', x: 50, y: 58, size: 40 }, boxFront(50, 54, 34)) },
+  // a bird perched on a tree stump
+  'bird_on.png': { shows: 'on', recipe: scene(floor, { emoji: 'wood', x: 50, y: 68, size: 44 }, stand('bird', 52, 52, 30)) },
+  // a cat behind a closed box: its head over the lid, its tail at the side
+  'cat_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'cat', x: 68, y: 58, size: 40, flip: 'x' }, closedBox(44, 56, 36)) },
+  // a child standing next to a big block
+  'vemo_beside.png': { shows: 'beside', recipe: scene(floor, block(30, 36, '#1e88e5', 'B'), stand(CHILD, 74, FLOOR, 52)) },
+  // a child standing on top of a big block
+  'vemo_on.png': { shows: 'on', recipe: scene(floor, block(50, 34, '#1e88e5', 'B'), stand(CHILD, 50, 56, 46)) },
+  // a ball inside an open box, its top half showing
+  'ball_in.png': { shows: 'in', recipe: scene(floor, openBox(50, 50, 32), { emoji: 'soccer-ball', x: 50, y: 61, size: 26 }, boxFront(50, 50, 32)) },
+  // a puppy lying on a big cushion
+  'dog_on.png': {
+    shows: 'on',
+    recipe: scene(
+      floor,
+      { draw: 'rect', x: 50, y: 80, w: 70, h: 20, colour: '#8e24aa' },
+      { draw: 'rect', x: 50, y: 80, w: 64, h: 15, colour: '#ba68c8' },
+      line(15, 70, 11, 66, '#8e24aa'),
+      line(85, 70, 89, 66, '#8e24aa'),
+      line(15, 90, 11, 94, '#8e24aa'),
+      line(85, 90, 89, 94, '#8e24aa'),
+      stand('dog', 50, 72, 42),
+    ),
+  },
+  // a cat sitting next to an open box
+  'cat_beside.png': { shows: 'beside', recipe: scene(floor, openBox(30, 42, 30), stand('cat', 74, FLOOR, 36)) },
+  // a dog standing in front of a house
+  'dog_front.png': { shows: 'front', recipe: scene(floor, { emoji: 'house', x: 50, y: 44, size: 70 }, stand('dog', 50, 97, 34)) },
+  // a child standing under a tall table
+  'nuvi_under.png': { shows: 'under', recipe: scene(floor, table(50, 86, 60), stand(CHILD, 50, FLOOR, 40)) },
+  // three apples on a table
+  'apple_on.png': {
+    shows: 'on',
+    recipe: scene(floor, table(50, 78, 46), stand('red-apple', 33, 45, 18), stand('red-apple', 50, 45, 18), stand('red-apple', 67, 45, 18)),
+  },
+  // a child standing next to a chair
+  'weza_beside.png': { shows: 'beside', recipe: scene(floor, stand('chair', 30, FLOOR, 52), stand(CHILD, 72, FLOOR, 54)) },
+  // a child sitting inside a big open box
+  'rilko_in.png': { shows: 'in', recipe: scene(floor, openBox(50, 62, 36), { emoji: CHILD, x: 50, y: 56, size: 50 }, boxFront(50, 62, 36)) },
+  // a ball high above a box, its bounce drawn from one side to the other
+  'ball_over.png': {
+    shows: 'over',
+    recipe: scene(floor, closedBox(50, 34, 28), path([8, 88], [50, -14], [92, 88], 11), { emoji: 'soccer-ball', x: 50, y: 30, size: 18 }),
+  },
+  // a ball dropping into an open box
+  'ball_into.png': {
+    shows: 'into',
+    recipe: scene(floor, path([50, 4], [50, 22], [50, 38], 5), openBox(50, 52, 32), { emoji: 'soccer-ball', x: 50, y: 59, size: 22 }, boxFront(50, 52, 32)),
+  },
+  // a child behind a big block: only head and shoulders show
+  'vemo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 62, y: 50, size: 56 }, block(48, 44, '#1e88e5', 'B')) },
+  // a ball behind a closed box, partly hidden by it
+  'ball_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'soccer-ball', x: 66, y: 55, size: 26 }, closedBox(46, 52, 38)) },
+  // a book on a table
+  'book_on_table.png': { shows: 'on', recipe: scene(floor, table(50, 76, 46), stand('closed-book', 50, 44, 30)) },
+  // a child behind a brick wall: only head and shoulders show
+  'bimo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 50, y: 44, size: 54 }, { emoji: 'brick', x: 50, y: 72, size: 44 }, { emoji: 'brick', x: 20, y: 72, size: 44 }, { emoji: 'brick', x: 80, y: 72, size: 44 }) },
+  // a child lying on the floor under a bed
+  'under_bed.png': {
+    shows: 'under',
+    recipe: scene(
+      floor,
+      { draw: 'rect', x: 10, y: 56, w: 6, h: 68, colour: '#8d5a2b' },
+      { draw: 'table', x: 52, y: 70, w: 84, h: 40, colour: '#8d5a2b' },
+      { draw: 'rect', x: 52, y: 45, w: 80, h: 10, colour: '#fafafa' },
+      { draw: 'rect', x: 24, y: 38, w: 18, h: 8, colour: '#ffffff' },
+      { draw: 'rect', x: 60, y: 43, w: 60, h: 12, colour: '#1e88e5' },
+      { emoji: CHILD, x: 52, y: 82, size: 40, rotate: -90 },
+    ),
+  },
+  // a lamp hanging from the ceiling above a table
+  'bulb_over.png': {
+    shows: 'over',
+    recipe: scene(floor, { draw: 'rect', x: 50, y: 2, w: 100, h: 4, colour: '#9e9e9e' }, line(50, 2, 50, 17, '#333'), { emoji: 'light-bulb', x: 50, y: 28, size: 24, rotate: 180 }, table(50, 80, 40)),
+  },
+  // a flower standing on a table
+  'flower_on.png': { shows: 'on', recipe: scene(floor, table(50, 76, 46), stand('tulip', 50, 44, 32)) },
+  // a rabbit under a table
+  'rabbit_under.png': { shows: 'under', recipe: scene(floor, table(50, 80, 50), stand('rabbit', 50, FLOOR, 30)) },
+  // a dog in front of a house, seen from the other side
+  'front_dog.png': { shows: 'front', recipe: scene(floor, { emoji: 'house', x: 44, y: 42, size: 66 }, stand('dog', 60, 97, 36, { flip: 'x' })) },
+  // pictures of the folder that no test shows
+  'behind_sofa.png': { shows: 'behind', recipe: scene(floor, { emoji: 'cat', x: 36, y: 62, size: 34 }, { emoji: 'couch-and-lamp', x: 50, y: 64, size: 64 }) },
+  'in.png': { shows: 'in', recipe: scene(floor, openBox(50, 54, 34), { emoji: 'teddy-bear', x: 50, y: 58, size: 40 }, boxFront(50, 54, 34)) },
+  'nuvi_in.png': { shows: 'in', recipe: scene(floor, openBox(50, 60, 34), { emoji: CHILD, x: 50, y: 56, size: 48 }, boxFront(50, 60, 34)) },
+  'nuvi_in_front.png': { shows: 'front', recipe: scene(floor, { emoji: 'house', x: 50, y: 44, size: 70 }, stand(CHILD, 50, 98, 44)) },
+};
+
+export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.recipe]));
+export const PICTURE_SHOWS: Record<string, Position> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.shows]));

@@ -1,0 +1,205 @@
+import type { Recipe, SceneItem } from '../lib/pictures.ts';
+
+// Scenes 100 by 100 units, y downwards.
+function line(x1: number, y1: number, x2: number, y2: number, colour = '#555'): SceneItem {
+  return { draw: 'line', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: x2 - x1, h: y2 - y1, colour };
+}
+function rect(x: number, y: number, w: number, h: number, colour: string): SceneItem {
+  return { draw: 'rect', x, y, w, h, colour };
+}
+/** A dashed path from p0 to p2 bent towards p1, with an arrowhead at p2. */
+function path(p0: [number, number], p1: [number, number], p2: [number, number], dashes = 8): SceneItem[] {
+  const at = (t: number): [number, number] => [
+    (1 - t) ** 2 * p0[0] + 2 * (1 - t) * t * p1[0] + t * t * p2[0],
+    (1 - t) ** 2 * p0[1] + 2 * (1 - t) * t * p1[1] + t * t * p2[1],
+  ];
+  const items: SceneItem[] = [];
+  for (let i = 0; i < dashes; i++) {
+    const a = at(i / dashes);
+    const b = at((i + 0.55) / dashes);
+    items.push(line(a[0], a[1], b[0], b[1]));
+  }
+  const end = at(1);
+  const prev = at(0.94);
+  const angle = Math.atan2(end[1] - prev[1], end[0] - prev[0]);
+  for (const turn of [2.6, -2.6]) items.push(line(end[0], end[1], end[0] + 6 * Math.cos(angle + turn), end[1] + 6 * Math.sin(angle + turn)));
+  return items;
+}
+function scene(...items: (SceneItem | SceneItem[])[]): Recipe {
+  return { kind: 'scene', items: items.flat() };
+}
+function emoji(name: string): Recipe {
+  return { kind: 'emoji', name };
+}
+function svg(body: string): Recipe {
+  return { kind: 'svg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${body}</svg>` };
+}
+
+/** Each picture with the word it shows. */
+const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
+  'bear.png': { word: 'bear', recipe: emoji('bear') },
+  'boat.png': { word: 'boat', recipe: emoji('sailboat') },
+  // water bubbling in a pot over a fire
+  'boil.png': {
+    word: 'boil',
+    recipe: scene(
+      { emoji: 'fire', x: 50, y: 82, size: 34 },
+      rect(50, 58, 62, 30, '#607d8b'),
+      rect(50, 45, 70, 6, '#455a64'),
+      rect(50, 47, 56, 4, '#4fc3f7'),
+      { emoji: 'bubbles', x: 36, y: 34, size: 22 },
+      { emoji: 'bubbles', x: 58, y: 30, size: 20 },
+      { emoji: 'bubbles', x: 48, y: 16, size: 16 },
+    ),
+  },
+  // a child catching a ball that flies towards the hands
+  'catch.png': {
+    word: 'catch',
+    recipe: scene({ emoji: 'person-raising-hand', x: 72, y: 56, size: 64, flip: 'x' }, path([6, 70], [20, 10], [56, 22]), { emoji: 'baseball', x: 62, y: 22, size: 14 }),
+  },
+  'chair.png': { word: 'chair', recipe: emoji('chair') },
+  'coat.png': { word: 'coat', recipe: emoji('coat') },
+  'deer.png': { word: 'deer', recipe: emoji('deer') },
+  // a hand with an arrow at its pointing finger
+  'finger.png': { word: 'finger', recipe: scene({ emoji: 'index-pointing-up', x: 50, y: 56, size: 80 }, path([92, 6], [88, 26], [64, 22], 4)) },
+  'hair.png': { word: 'hair', recipe: emoji('woman-blond-hair') },
+  'hare.png': { word: 'hare', recipe: emoji('rabbit') },
+  // a red sauce bottle beside a tomato and chips
+  'ketchup.png': {
+    word: 'ketchup',
+    recipe: scene(
+      rect(40, 16, 10, 10, '#fafafa'),
+      rect(40, 24, 16, 8, '#c62828'),
+      rect(40, 60, 32, 64, '#d32f2f'),
+      rect(40, 62, 26, 24, '#fff3e0'),
+      { emoji: 'tomato', x: 40, y: 62, size: 20 },
+      { emoji: 'french-fries', x: 78, y: 74, size: 34 },
+    ),
+  },
+  // a kitchen: a counter with a stove, a pan and a kettle, pots on a shelf
+  'kitchen.png': {
+    word: 'kitchen',
+    recipe: scene(
+      rect(50, 50, 100, 100, '#fff8e1'),
+      rect(50, 24, 90, 3, '#8d6e63'),
+      { emoji: 'teapot', x: 24, y: 14, size: 18 },
+      { emoji: 'pot-of-food', x: 50, y: 14, size: 18 },
+      { emoji: 'bowl-with-spoon', x: 76, y: 15, size: 16 },
+      rect(50, 74, 96, 44, '#a1887f'),
+      rect(50, 53, 100, 5, '#6d4c41'),
+      rect(27, 76, 34, 30, '#8d6e63'),
+      rect(73, 76, 34, 30, '#8d6e63'),
+      { emoji: 'cooking', x: 30, y: 42, size: 22 },
+      { emoji: 'teapot', x: 70, y: 41, size: 22 },
+    ),
+  },
+  // a burning matchstick
+  'match.png': {
+    word: 'match',
+    recipe: scene(
+      { draw: 'rect', x: 44, y: 62, w: 7, h: 56, colour: '#f3d19c', rotate: 30 },
+      { draw: 'rect', x: 58.5, y: 37, w: 9, h: 9, colour: '#c62828', rotate: 30 },
+      { emoji: 'fire', x: 62, y: 24, size: 30, rotate: 30 },
+    ),
+  },
+  'night.jpg': { word: 'night', recipe: emoji('night-with-stars') },
+  'pear.png': { word: 'pear', recipe: emoji('pear') },
+  // a hand pointing at a star
+  'point.png': { word: 'point', recipe: scene({ emoji: 'backhand-index-pointing-right', x: 32, y: 52, size: 50 }, { emoji: 'star', x: 82, y: 52, size: 26 }) },
+  'rain.png': { word: 'rain', recipe: emoji('cloud-with-rain') },
+  'ring.png': { word: 'ring', recipe: emoji('ring') },
+  // a cat scratching a post, claw marks on it
+  'scratch.png': {
+    word: 'scratch',
+    recipe: scene(
+      rect(70, 52, 24, 88, '#a1887f'),
+      line(62, 32, 76, 56, '#4e342e'),
+      line(67, 30, 81, 54, '#4e342e'),
+      line(72, 28, 84, 50, '#4e342e'),
+      { emoji: 'cat', x: 44, y: 58, size: 52, flip: 'x', rotate: -20 },
+    ),
+  },
+  'scream.png': { word: 'scream', recipe: emoji('face-screaming-in-fear') },
+  // two children sharing a chocolate bar, one half each
+  'share.png': {
+    word: 'share',
+    recipe: scene(
+      { emoji: 'person-standing', x: 22, y: 56, size: 76 },
+      { emoji: 'person-standing', x: 78, y: 56, size: 76 },
+      { emoji: 'chocolate-bar', x: 40, y: 60, size: 20, rotate: -15 },
+      { emoji: 'chocolate-bar', x: 60, y: 60, size: 20, rotate: 15 },
+    ),
+  },
+  'soap.png': { word: 'soap', recipe: emoji('soap') },
+  'square.png': { word: 'square', recipe: scene(rect(50, 50, 72, 72, '#1565c0'), rect(50, 50, 66, 66, '#42a5f5')) },
+  // a flight of stairs
+  'stair.png': {
+    word: 'stair',
+    recipe: svg(
+      '<path d="M6 94 L6 78 L24 78 L24 62 L42 62 L42 46 L60 46 L60 30 L78 30 L78 14 L94 14 L94 94 Z" fill="#bcaaa4" stroke="#5d4037" stroke-width="2.5" stroke-linejoin="round"/>' +
+        '<path d="M6 78 L24 78 M24 62 L42 62 M42 46 L60 46 M60 30 L78 30 M78 14 L94 14" stroke="#6d4c41" stroke-width="4"/>',
+    ),
+  },
+  // a leather strap with a buckle
+  'strap.png': {
+    word: 'strap',
+    recipe: svg(
+      '<rect x="4" y="40" width="92" height="20" rx="8" fill="#8d5a2b" stroke="#4e2f12" stroke-width="2"/>' +
+        '<rect x="22" y="34" width="16" height="32" rx="3" fill="none" stroke="#cfa33a" stroke-width="4"/>' +
+        '<line x1="30" y1="36" x2="30" y2="64" stroke="#cfa33a" stroke-width="3"/>' +
+        '<circle cx="56" cy="50" r="2.6" fill="#3e2210"/><circle cx="68" cy="50" r="2.6" fill="#3e2210"/><circle cx="80" cy="50" r="2.6" fill="#3e2210"/>' +
+        '<path d="M10 44 L96 44" stroke="#b07a45" stroke-width="1.5" stroke-dasharray="3 3"/><path d="M10 56 L96 56" stroke="#b07a45" stroke-width="1.5" stroke-dasharray="3 3"/>',
+    ),
+  },
+  'straw.png': { word: 'straw', recipe: emoji('cup-with-straw') },
+  // a ball of string with a loose end
+  'string.png': { word: 'string', recipe: emoji('yarn') },
+  // a light switch on the wall
+  'switch.png': {
+    word: 'switch',
+    recipe: svg(
+      '<rect x="24" y="10" width="52" height="80" rx="8" fill="#fafafa" stroke="#9e9e9e" stroke-width="3"/>' +
+        '<rect x="38" y="26" width="24" height="48" rx="4" fill="#e0e0e0" stroke="#757575" stroke-width="2"/>' +
+        '<rect x="40" y="28" width="20" height="22" rx="3" fill="#bdbdbd"/>' +
+        '<circle cx="50" cy="17" r="2" fill="#9e9e9e"/><circle cx="50" cy="83" r="2" fill="#9e9e9e"/>',
+    ),
+  },
+  'tear.png': { word: 'tear', recipe: emoji('crying-face') },
+  'tear_pg.png': { word: 'tear', recipe: emoji('sad-but-relieved-face') },
+  'thread.png': { word: 'thread', recipe: emoji('thread') },
+  'three.png': { word: 'three', recipe: scene({ text: '3', x: 50, y: 50, size: 70, colour: '#1565c0' }) },
+  // a face with the throat below it pointed at
+  'throat.png': {
+    word: 'throat',
+    recipe: scene(
+      rect(46, 70, 20, 20, '#fbc02d'),
+      rect(46, 90, 72, 20, '#1e88e5'),
+      { emoji: 'boy', x: 46, y: 40, size: 56 },
+      path([96, 48], [96, 72], [62, 72], 4),
+    ),
+  },
+  // a royal chair with a crown on its back
+  'throne.png': {
+    word: 'throne',
+    recipe: scene(
+      rect(50, 40, 52, 60, '#f9a825'),
+      rect(50, 42, 40, 50, '#c62828'),
+      rect(50, 70, 66, 10, '#f9a825'),
+      rect(50, 76, 60, 4, '#c62828'),
+      rect(22, 86, 6, 20, '#f9a825'),
+      rect(78, 86, 6, 20, '#f9a825'),
+      { emoji: 'crown', x: 50, y: 8, size: 22 },
+    ),
+  },
+  // a child throwing a ball, which flies away from the hand
+  'throw.png': {
+    word: 'throw',
+    recipe: scene({ emoji: 'person-raising-hand', x: 26, y: 56, size: 64 }, path([30, 22], [60, -2], [92, 40]), { emoji: 'baseball', x: 30, y: 20, size: 14 }),
+  },
+  'toilet.png': { word: 'toilet', recipe: emoji('toilet') },
+  'watch.png': { word: 'watch', recipe: emoji('watch') },
+  'witch.png': { word: 'witch', recipe: emoji('woman-mage') },
+};
+
+export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.recipe]));
+export const PICTURE_WORDS: Record<string, string> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.word]));
