@@ -35,12 +35,12 @@ const banks: Row[][] = [
     caps('Bilal can ride a bike.', 'bilal can ride a bike.', 'Bilal can ride a Bike.'),
   ],
   [
-    caps('I am eight years old.', 'i am eight years old.', 'I am eight years Old.'),
+    caps('I am eight.', 'i am eight.', 'I am Eight.'),
     full('I have two pencils'),
     caps('Can you help me?', 'Can you help Me?', 'can you help me?'),
-    caps('Ali has a red ball.', 'ali has a red ball.', 'Ali has a red Ball.'),
+    caps('Ali has a ball.', 'ali has a ball.', 'Ali has a Ball.'),
     ask('How old are you'),
-    full('My mother is a teacher'),
+    full('My mother is kind'),
     full('The boys play cricket'),
   ],
   [
