@@ -59,7 +59,8 @@ export async function encode(svg: string, format: PictureFormat): Promise<Buffer
     return img.asPng();
   }
   const { width, height, pixels } = await rasterise(svg, '#ffffff');
-  return jpeg.encode({ data: pixels, width, height }, 92).data;
+  // 82 keeps flat artwork and text clean at well under half the bytes of near-lossless.
+  return jpeg.encode({ data: pixels, width, height }, 82).data;
 }
 
 let rendererHash: string | undefined;
