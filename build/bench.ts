@@ -170,6 +170,7 @@ async function main(): Promise<void> {
     ['  classic form (jQuery + inlined engine)', `${cl.toFixed(0)} ms`, '', ''],
     ['  ours / bare page', (ours / fl).toFixed(2), '<= 1.5', String(ours / fl <= 1.5)],
     ['  ours / classic form', (ours / cl).toFixed(2), '<= 0.5', String(ours / cl <= 0.5)],
+    ['  bare page / classic form (the least any page can reach)', (fl / cl).toFixed(2), '', ''],
     ['largest frame gap in a slide, 4x CPU', `${Math.max(...gaps).toFixed(1)} ms (median ${median(gaps).toFixed(1)})`, '<= 20 ms', String(Math.max(...gaps) <= 20)],
     ['package size', `${mb.toFixed(2)} MB`, '< 15 MB', String(mb < 15)],
     ['build of the whole package', `${buildSeconds.toFixed(1)} s`, '< 30 s', String(buildSeconds < 30)],
