@@ -48,17 +48,26 @@ function render(cat: Catalogue): void {
     setParam('size', s);
     render(cat);
   });
-  const editions = [...new Set(cat.sets.map((s) => s.edition).filter((e): e is string => !!e))].sort();
-  const edition = params.get('edition') ?? editions[0] ?? '';
+  // Each subject's mixed practice comes in editions; like the phone app, the
+  // launcher offers one edition per subject at a time (current unless chosen).
   const edBox = document.getElementById('editions')!;
-  if (editions.length) {
-    toggles(edBox, 'Mixed practice edition: ', editions, edition, (e) => {
-      setParam('edition', e);
+  edBox.replaceChildren();
+  const chosen: Record<string, string> = {};
+  for (const subject of [...new Set(cat.sets.filter((s) => s.edition).map((s) => s.subject))]) {
+    const editions = [...new Set(cat.sets.filter((s) => s.subject === subject && s.edition).map((s) => s.edition!))].sort();
+    const key = `edition-${subject}`;
+    const current = params.get(key) ?? (editions.includes('current') ? 'current' : editions[0]!);
+    chosen[subject] = current;
+    const row = el('div', { className: 'row' });
+    toggles(row, `${subject} mixed practice: `, editions, current, (e) => {
+      setParam(key, e);
       render(cat);
     });
+    edBox.append(row);
   }
-  const shown = cat.sets.filter((s) => !s.edition || s.edition === edition);
-  const subjects = [...new Set(shown.map((s) => s.subject))];
+  const shown = cat.sets.filter((s) => !s.edition || chosen[s.subject] === s.edition);
+  const ORDER = ['English', 'Mathematics', 'Urdu', 'All subjects'];
+  const subjects = [...new Set(shown.map((s) => s.subject))].sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
   const list = document.getElementById('subjects')!;
   list.replaceChildren();
   for (const subject of subjects) {
