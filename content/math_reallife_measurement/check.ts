@@ -1,6 +1,6 @@
 import { Checker, rowCounts } from '../lib/check.ts';
 import type { TestSet } from '../lib/model.ts';
-import { borrowCount, carryColumns, checkProblemRow, numbersOf, range, tally } from '../math_wordproblem/problems.ts';
+import { borrowCount, carryColumns, checkProblemRow, numbersOf, range, tally, checkRealLifePage } from '../math_wordproblem/problems.ts';
 import { UNITS } from './set.ts';
 
 type Unit = keyof typeof UNITS;
@@ -59,9 +59,7 @@ export function checkMeasurement(set: TestSet): string[] {
   ROWS.forEach((plan, ti) => {
     const t = ti + 1;
     const test = set.tests[ti];
-    c.expect(test?.page.title === (t === 1 ? 'Quenlo Math Word problem Practice' : 'Quenlo missing words Practice'), t, 0, 'page title');
-    c.expect(test?.page.heading.form === 'label' && test.page.heading.number === t, t, 0, 'the heading shows the page number');
-    c.expect(test?.settings?.resultTableWidth === '90%', t, 0, 'result tables are 90% wide');
+    checkRealLifePage(c, test, t, t === 1 ? 'word' : 'missing');
     (test?.bank ?? []).forEach((row, ri) => {
       const r = ri + 1;
       const [unit, op] = plan[ri] ?? ['metre', '+'];

@@ -1,6 +1,6 @@
 import { Checker, rowCounts } from '../lib/check.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkProblemRow, numbersOf, range, sentencesOf, tally } from '../math_wordproblem/problems.ts';
+import { checkProblemRow, numbersOf, range, sentencesOf, tally, checkRealLifePage } from '../math_wordproblem/problems.ts';
 
 const ITEM = /^(\d+) اور (\d+) کا حاصل ضرب معلوم کریں۔$/;
 
@@ -50,9 +50,7 @@ export function checkMultiplication(set: TestSet): string[] {
   TESTS.forEach((want, ti) => {
     const t = ti + 1;
     const test = set.tests[ti];
-    c.expect(test?.page.title === (want.title === 'word' ? 'Quenlo Math Word problem Practice' : 'Quenlo missing words Practice'), t, 0, 'page title');
-    c.expect(test?.page.heading.form === 'label' && test.page.heading.number === t, t, 0, 'the heading shows the page number');
-    c.expect(test?.settings?.resultTableWidth === '90%', t, 0, 'result tables are 90% wide');
+    checkRealLifePage(c, test, t, want.title);
     const bank = test?.bank ?? [];
     c.expect(bank.length === want.kinds.length, t, 0, `${want.kinds.length} rows`);
     const [small, large, products] = [[], [], []] as number[][];

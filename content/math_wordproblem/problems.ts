@@ -2,7 +2,7 @@
 // numbers and sentences of a prompt, and the column arithmetic that the
 // wrong answers imitate (a carry left out, a borrow not taken).
 import { Checker, urduCodePointProblems } from '../lib/check.ts';
-import type { Row } from '../lib/model.ts';
+import type { Row, TestSpec } from '../lib/model.ts';
 
 /** The two prompt wrappers: a centred block (addition) and a centred Urdu block (the others). */
 export const PROMPT_FORMS = {
@@ -121,4 +121,15 @@ export function tally(labels: string[]): string {
 
 export function range(values: number[]): string {
   return values.length ? `${Math.min(...values)}..${Math.max(...values)}` : 'none';
+}
+
+/**
+ * The page facts the real-life sets share: the title by kind ("word" or
+ * "missing"), a heading that shows the page's own number, 90% result tables.
+ */
+export function checkRealLifePage(c: Checker, test: TestSpec | undefined, t: number, title: 'word' | 'missing'): void {
+  const want = title === 'word' ? 'Quenlo Math Word problem Practice' : 'Quenlo missing words Practice';
+  c.expect(test?.page.title === want, t, 0, 'page title');
+  c.expect(test?.page.heading.form === 'label' && test.page.heading.number === t, t, 0, 'the heading shows the page number');
+  c.expect(test?.settings?.resultTableWidth === '90%', t, 0, 'result tables are 90% wide');
 }
