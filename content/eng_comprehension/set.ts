@@ -80,8 +80,8 @@ const banks: Row[][] = [
     small(ask('A lion, a bear and a monkey live in the zoo. The monkey climbs trees all day. The bear likes honey.', 'Who likes honey?', 'Bear', 'Lion', 'Monkey')),
   ],
   [
-    // Sara plays with them all; skipping is what Ayesha does
-    ask('Sara is playing with her friends. Ayesha is skipping. Zainab is drawing with chalk.', 'What is Ayesha doing?', 'Skipping', 'Drawing', 'Playing'),
+    // each girl does one thing of her own, so only skipping is Ayesha's
+    ask('Sara is singing a song. Ayesha is skipping. Zainab is drawing with chalk.', 'What is Ayesha doing?', 'Skipping', 'Drawing', 'Singing'),
     ask(trip, 'Where did Ahmed go by train?', 'Karachi', 'Lahore', 'Quetta'),
     ask(bilalThings, "What is the colour of Bilal's cap?", 'Yellow', 'Red', 'Blue'),
     ask("There are seven boys and nine girls in Fatima's class. Their teacher has two children.", "How many girls are in Fatima's class?", 'Nine', 'Seven', 'Two'),
@@ -136,7 +136,7 @@ const banks: Row[][] = [
     // a time word and a name of the passage, not a drink
     ask('Every morning Zainab drinks milk. Her father drinks tea. They eat breakfast together.', 'What does Zainab drink every morning?', 'Milk', 'Morning', 'Father'),
     // "a cow": the passage names one cow, so the key is the number word one
-    ask('There is a cow, two goats and three hens in the village. Ali feeds them every day.', 'How many cows are there in the village?', 'One', 'Two', 'Three'),
+    ask('There are two goats, three hens and a cow in the village. Ali feeds them every day.', 'How many cows are there in the village?', 'One', 'Two', 'Three'),
     ask(animals, "What is the colour of Ali's horse?", 'Brown', 'Black', 'White'),
     // the things of the passage, not the things that Ahmed does
     ask('Ahmed likes to read books. He reads in his room every evening. His room has a big window.', 'What does Ahmed like to do?', 'Read books', 'Window', 'Room'),

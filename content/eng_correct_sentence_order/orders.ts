@@ -30,34 +30,38 @@ const p = (subject: string, verb: string, phrase: string, w1: [Family, string], 
 
 export const END_MARKS = ['.', '', '', '.', '.', '.', '.'];
 
+// An object-verb-subject order keeps the key's verb form, so where the subject
+// is a singular name or noun the object is plural: swapped round, the verb no
+// longer agrees ("Her books reads Sara"), and the order cannot pass for a
+// sentence with its meaning turned about ("A book reads Sara").
 export const ORDERS: Order[][] = [
   [
     o('Ali', 'eats', 'bread', ['verbFirst', 'Eats Ali bread'], ['verbLast', 'Ali bread eats']),
-    o('Sara', 'reads', 'a book', ['objectVerbSubject', 'A book reads Sara'], ['verbLast', 'Sara a book reads']),
+    o('Sara', 'reads', 'her books', ['objectVerbSubject', 'Her books reads Sara'], ['verbLast', 'Sara her books reads']),
     o('He', 'is flying', 'a kite', ['verbLast', 'He is a kite flying'], ['objectSubject', 'A kite he is flying']),
     o('We', 'are eating', 'our lunch', ['objectVerbSubject', 'Our lunch are eating we'], ['verbLast', 'We our lunch are eating']),
     p('Father', 'goes', 'to the office', ['verbFirst', 'Goes father to the office'], ['verbLast', 'Father to the office goes']),
   ],
   [
     p('Ahmed', 'goes', 'to school', ['phraseFirst', 'To school Ahmed goes'], ['verbFirst', 'Goes to Ahmed school']),
-    o('Mother', 'cooks', 'food', ['verbLast', 'Mother food cooks'], ['objectVerbSubject', 'Food cooks mother']),
+    o('Mother', 'cooks', 'vegetables', ['verbLast', 'Mother vegetables cooks'], ['objectVerbSubject', 'Vegetables cooks mother']),
     p('We', 'walk', 'to the park', ['verbFirst', 'Walk we to park'], ['phraseFirst', 'To the park we walk'], true),
     o('Zainab', 'drinks', 'milk', ['objectSubject', 'Milk Zainab drinks'], ['verbLast', 'Zainab milk drinks']),
     p('Bilal', 'runs', 'to the shop', ['verbFirst', 'Runs Bilal to the shop'], ['verbLast', 'Bilal to the shop runs']),
   ],
   [
-    o('Sara', 'reads', 'a book', ['objectSubject', 'A book Sara reads'], ['verbLast', 'Sara a book reads']),
+    o('Sara', 'reads', 'her books', ['objectSubject', 'Her books Sara reads'], ['verbLast', 'Sara her books reads']),
     p('Fatima', 'goes', 'to the market', ['phraseFirst', 'To the market Fatima goes'], ['verbLast', 'Fatima to the market goes']),
     o('I', 'like', 'mangoes', ['verbLast', 'I mangoes like'], ['objectVerbSubject', 'Mangoes like I']),
     p('He', 'sleeps', 'at night', ['verbFirst', 'Sleeps he at night'], ['verbLast', 'He at night sleeps']),
-    o('Teacher', 'rings', 'the bell', ['objectVerbSubject', 'The bell rings teacher'], ['verbLast', 'Teacher the bell rings']),
+    o('Teacher', 'checks', 'our books', ['objectVerbSubject', 'Our books checks teacher'], ['verbLast', 'Teacher our books checks']),
   ],
   [
     o('Ayesha', 'eats', 'mangoes', ['verbFirst', 'Eats Ayesha mangoes'], ['verbLast', 'Ayesha mangoes eats']),
     o('She', 'writes', 'poems', ['objectVerbSubject', 'Poems writes she'], ['verbLast', 'She poems writes']),
     p('Ali', 'is going', 'to the zoo', ['phraseFirst', 'To the zoo Ali is going'], ['verbFirst', 'Going Ali is to the zoo']),
     o('He', 'kicks', 'the ball', ['verbLast', 'He the ball kicks'], ['objectSubject', 'The ball he kicks']),
-    o('Grandma', 'makes', 'tea', ['objectVerbSubject', 'Tea makes grandma'], ['verbLast', 'Grandma tea makes']),
+    o('Grandma', 'tells', 'stories', ['objectVerbSubject', 'Stories tells grandma'], ['verbLast', 'Grandma stories tells']),
   ],
   [
     o('Hamza', 'feeds', 'his cat', ['objectSubject', 'His cat Hamza feeds'], ['verbLast', 'Hamza his cat feeds']),
@@ -80,7 +84,7 @@ export const ORDERS: Order[][] = [
     o('Ayesha', 'brushes', 'her teeth', ['objectSubject', 'Her teeth Ayesha brushes'], ['verbFirst', 'Brushes Ayesha teeth'], true),
     o('Cows', 'eat', 'grass', ['objectVerbSubject', 'Grass eat cows'], ['verbLast', 'Cows grass eat']),
     o('Girls', 'are singing', 'a song', ['verbLast', 'Girls a song singing'], ['objectSubject', 'A song girls are singing'], true),
-    o('Baby', 'holds', 'a doll', ['objectVerbSubject', 'A doll holds baby'], ['verbLast', 'Baby a doll holds']),
+    o('Baby', 'loves', 'her toys', ['objectVerbSubject', 'Her toys loves baby'], ['verbLast', 'Baby her toys loves']),
     p('She', 'goes', 'to bed', ['phraseReversed', 'Bed to goes she'], ['verbLast', 'She to bed goes']),
   ],
 ];

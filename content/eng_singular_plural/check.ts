@@ -19,6 +19,9 @@ const NUMBER_WORD_ROWS: Record<string, number> = { Two: 9, Three: 6, Four: 4, Fi
 const O_TAKES_ES = new Set(['mango', 'potato', 'tomato', 'hero']);
 // Plurals that dictionaries also accept, so no row may offer them as wrong.
 const ALSO_RIGHT: Record<string, string[]> = { mango: ['mangos'], bus: ['busses'] };
+// Where the singular with "es" is a real word no child should meet in a test,
+// the row offers the consonant doubled before "s" instead.
+const ES_AVOIDED: Record<string, string> = { pen: 'penns' };
 
 /** The plural of a regular noun: "es" after s, x, z, ch, sh and some o endings, else "s". */
 export function pluralOf(noun: string): string {
@@ -75,10 +78,11 @@ export function checkSingularPlural(set: TestSet): string[] {
     }
     const forms = es
       ? [singular, `${singular}s`, `${singular}ees`, key.slice(0, -1)]
-      : [singular, `${singular}es`, `${singular}ees`];
+      : [singular, ES_AVOIDED[singular] ?? `${singular}es`, `${singular}ees`];
     for (const w of wrong) c.expect(forms.includes(w), t, r, 'a wrong option is the singular or a wrongly formed plural of it', w);
     if (!es) {
-      c.expect(wrong.includes(`${singular}es`), t, r, 'a row whose plural takes "s" offers the singular with "es"');
+      const withEs = ES_AVOIDED[singular] ?? `${singular}es`;
+      c.expect(wrong.includes(withEs), t, r, 'a row whose plural takes "s" offers the singular with "es"', withEs);
       if (wrong.includes(`${singular}ees`)) eesInSRows++;
     }
     if (w1 === singular) singularAs[0]++;

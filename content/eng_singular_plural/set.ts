@@ -19,7 +19,7 @@ const roses = row('2roses.png', 'roses', ['rosees', 'rose']);
 const banks: Row[][] = [
   [
     row('2boxes.png', 'boxes', ['boxees', 'box']),
-    row('5_pens.jpg', 'pens', ['penes', 'pen']),
+    row('5_pens.jpg', 'pens', ['penns', 'pen']),
     row('two_apples.png', 'apples', ['apple', 'applees']),
     row('7hands.png', 'hands', ['handes', 'handees']),
     row('2watches.jpeg', 'watches', ['watchs', 'watchees']),
