@@ -70,6 +70,24 @@ describe('stage placement', () => {
   }
 });
 
+/**
+ * A picture or text that sticks out of its question or option box on a phone
+ * (360 px): the first one found, or nothing. Runs in the page.
+ */
+function spilling(): string {
+  for (const box of document.querySelectorAll<HTMLElement>('.questionText, .option')) {
+    const b = box.getBoundingClientRect();
+    if (b.left >= window.innerWidth) continue; // the parked stage
+    for (const el of box.querySelectorAll<HTMLElement>('img, div')) {
+      const r = el.getBoundingClientRect();
+      if (r.width && (r.right > b.right + 2 || r.left < b.left - 2)) {
+        return `${el.tagName.toLowerCase()} ${el.getAttribute('src') ?? el.className} sticks out of its box by ${Math.round(Math.max(r.right - b.right, b.left - r.left))} px`;
+      }
+    }
+  }
+  return '';
+}
+
 describe('every page of the catalogue', () => {
   const tests = catalogue.sets.flatMap((s) => s.tests);
   it(`runs each of ${tests.length} tests to its result slide with no console error`, async () => {
@@ -90,7 +108,10 @@ describe('every page of the catalogue', () => {
       for (let t = queue.shift(); t; t = queue.shift()) {
         errors = [];
         await page.goto(`${pkg.base}/${t.path}`);
-        const answered = await runToResult(page, 0, t.questions + 2);
+        const answered = await runToResult(page, 0, t.questions + 2, async (p) => {
+          const spill = await p.evaluate(spilling);
+          if (spill) failures.push(`${t.path}: ${spill}`);
+        });
         const result = await page.$('.resultheading');
         if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);
         const text = (await page.textContent('body')) ?? '';

@@ -50,11 +50,15 @@ export async function tapOption(page: Page, index = 0): Promise<void> {
   }, index);
 }
 
-/** Answer every question with the option in `slot` (0 to 2) under a fake clock until the result slide stands. */
-export async function runToResult(page: Page, slot = 0, limit = 60): Promise<number> {
+/**
+ * Answer every question with the option in `slot` (0 to 2) under a fake clock
+ * until the result slide stands; `onQuestion` looks at each question first.
+ */
+export async function runToResult(page: Page, slot = 0, limit = 60, onQuestion?: (page: Page) => Promise<void>): Promise<number> {
   let answered = 0;
   for (; answered < limit; answered++) {
     if ((await page.$('.resultheading')) || !(await page.$('.option'))) break;
+    await onQuestion?.(page);
     await tapOption(page, slot);
     await page.clock.runFor(PAUSE_MS + MOVE_MS + 100);
   }
