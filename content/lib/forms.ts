@@ -96,8 +96,3 @@ export function blankBox(path = 'images/box.png'): string {
 
 /** The division sign. */
 export const DIVISION_SIGN = '<span class="divisionsize">&#247;</span>';
-
-/** Rewrite every picture path of a cell that points at the set's own images into one through another set's folder. */
-export function picturesFrom(folder: string, cell: string): string {
-  return cell.replace(/(<img\b[^>]*?\bsrc\s*=\s*["'])images\//g, `$1../${folder}/images/`);
-}
