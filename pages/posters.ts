@@ -74,7 +74,7 @@ const ALPHABET: [string, string][] = [
   ['Fish', 'fish'], ['Grapes', 'grapes'], ['House', 'house'], ['Ice cream', 'ice-cream'], ['Jeans', 'jeans'],
   ['Kite', 'kite'], ['Lion', 'lion'], ['Mango', 'mango'], ['Nest', 'nest-with-eggs'], ['Owl', 'owl'],
   ['Parrot', 'parrot'], ['Queen', 'crown'], ['Rabbit', 'rabbit-face'], ['Sun', 'sun'], ['Tree', 'deciduous-tree'],
-  ['Umbrella', 'umbrella'], ['Violin', 'violin'], ['Watch', 'watch'], ['Box', 'package'], ['Yo-yo', 'yo-yo'], ['Zebra', 'zebra'],
+  ['Umbrella', 'umbrella'], ['Violin', 'violin'], ['Watch', 'watch'], ['Fox', 'fox'], ['Yo-yo', 'yo-yo'], ['Zebra', 'zebra'],
 ];
 
 function alphabetChart(): Recipe {
@@ -85,7 +85,7 @@ function alphabetChart(): Recipe {
     body.push(rect(g.x - g.w / 2 + 4, g.y - g.h / 2 + 4, g.w - 8, g.h - 8, '#fff', 10, PALETTE[i % PALETTE.length]!));
     body.push(text(`${letter}${letter.toLowerCase()}`, g.x, g.y - 38, 28, PALETTE[i % PALETTE.length]));
     body.push(emoji(art, g.x, g.y + 4, 48));
-    // X has no easy picture word of its own: the chart shows it at the end of "Box".
+    // X has no easy picture word of its own: the chart shows it at the end of "Fox".
     body.push(text(word, g.x, g.y + 42, 14, '#333', g.w - 16));
   });
   return poster('Alphabet Chart', '#1e88e5', body);
@@ -338,8 +338,11 @@ const act9 = activity(
   '#8e24aa',
   [
     emoji('person-running', 220, 250, 170),
-    emoji('speech-balloon', 560, 190, 190),
-    text('running?', 560, 180, 30, '#222', 120),
+    // a plain drawn bubble: the emoji one has dots inside that would cover the word
+    `<path d="M520 236 L492 292 L566 244 Z" fill="#fff" stroke="#222" stroke-width="5" stroke-linejoin="round"/>`,
+    `<ellipse cx="560" cy="182" rx="110" ry="66" fill="#fff" stroke="#222" stroke-width="5"/>`,
+    `<path d="M522 240 L566 244" stroke="#fff" stroke-width="7"/>`,
+    text('running?', 560, 182, 34, '#222', 180),
     emoji('girl', 500, 330, 90),
     emoji('boy', 620, 330, 90),
   ],

@@ -142,32 +142,37 @@ describe('pictures as the browser shows them', () => {
     });
   }
 
-  it('a clock shows its hands where its name says', async () => {
+  it('each clock of a test shows its hands where its name says', async () => {
     const page = await open('math_readtime/test1.html');
-    const pic = await questionPicture(page);
-    const name = pic.src.split('/').pop()!;
-    const m = /^(?:t(\d{1,2})(\d\d)|(\d{1,2})-(\d{1,2}))\.png$/.exec(name)!;
-    const [hour, minute] = m[1] ? [Number(m[1]), Number(m[2])] : [Number(m[3]), Number(m[4])];
-    const at = (angle: number, share: number) => {
-      const r = pic.w / 2 - 6;
-      const rad = (angle * Math.PI) / 180;
-      const x = Math.round(pic.w / 2 + Math.sin(rad) * r * share);
-      const y = Math.round(pic.h / 2 - Math.cos(rad) * r * share);
-      const i = (y * pic.w + x) * 4;
-      return pic.data.slice(i, i + 3);
-    };
-    const dark = (p: number[]) => p.every((v) => v < 120);
-    const white = (p: number[]) => p.every((v) => v > 230);
-    const blue = (p: number[]) => p[2]! > 150 && p[0]! < 80;
-    const hourAngle = (hour % 12) * 30 + minute * 0.5;
-    const minuteAngle = minute * 6;
-    // Only the minute hand reaches 0.65 of the radius; the hour hand stops at half.
-    assert.ok(blue(at(minuteAngle, 0.65)), `${name}: minute hand at ${minuteAngle}°`);
-    assert.ok(dark(at(hourAngle, 0.35)), `${name}: hour hand at ${hourAngle}°`);
-    const empty = [0, 45, 90, 135, 180, 225, 270, 315].find(
-      (a) => Math.min(...[hourAngle, minuteAngle].map((h) => Math.abs(((a - h + 540) % 360) - 180))) > 40,
-    )!;
-    assert.ok(white(at(empty, 0.35)) && white(at(empty, 0.65)), `${name}: nothing at ${empty}°`);
+    for (let q = 0; q < 7; q++) {
+      const pic = await questionPicture(page);
+      const name = pic.src.split('/').pop()!;
+      const m = /^(?:t(\d{1,2})(\d\d)|(\d{1,2})-(\d{1,2}))\.png$/.exec(name)!;
+      const [hour, minute] = m[1] ? [Number(m[1]), Number(m[2])] : [Number(m[3]), Number(m[4])];
+      const at = (angle: number, share: number) => {
+        const r = pic.w / 2 - 6;
+        const rad = (angle * Math.PI) / 180;
+        const x = Math.round(pic.w / 2 + Math.sin(rad) * r * share);
+        const y = Math.round(pic.h / 2 - Math.cos(rad) * r * share);
+        const i = (y * pic.w + x) * 4;
+        return pic.data.slice(i, i + 3);
+      };
+      const dark = (p: number[]) => p.every((v) => v < 120);
+      const white = (p: number[]) => p.every((v) => v > 230);
+      const blue = (p: number[]) => p[2]! > 150 && p[0]! < 80;
+      const hourAngle = (hour % 12) * 30 + minute * 0.5;
+      const minuteAngle = minute * 6;
+      // Only the minute hand reaches 0.65 of the radius; the hour hand stops at half.
+      assert.ok(blue(at(minuteAngle, 0.65)), `${name}: minute hand at ${minuteAngle}°`);
+      assert.ok(dark(at(hourAngle, 0.35)), `${name}: hour hand at ${hourAngle}°`);
+      const empty = [0, 45, 90, 135, 180, 225, 270, 315].find(
+        (a) => Math.min(...[hourAngle, minuteAngle].map((h) => Math.abs(((a - h + 540) % 360) - 180))) > 40,
+      )!;
+      // Inside the ring of numerals (at about two thirds of the radius) and past the hands' tails.
+      assert.ok(white(at(empty, 0.3)) && white(at(empty, 0.45)), `${name}: nothing at ${empty}°`);
+      await page.evaluate(() => document.querySelector<HTMLElement>('.option')?.click());
+      await page.clock.runFor(1700);
+    }
     await page.close();
   });
 

@@ -39,19 +39,39 @@ const CHALK = scene([
   { draw: 'rect', x: 64, y: 70, w: 36, h: 9, colour: '#ffffff', rotate: -15 },
 ]);
 
-// A face with a finger pointing up at its chin.
-const CHIN = scene([
-  { emoji: 'slightly-smiling-face', x: 50, y: 38, size: 66 },
-  { emoji: 'backhand-index-pointing-up', x: 50, y: 78, size: 30 },
-]);
-
-// A head on its neck above the shoulders, with a finger pointing at the neck.
-const NECK = scene([
-  { draw: 'rect', x: 44, y: 90, w: 70, h: 24, colour: '#1e88e5' },
-  { draw: 'rect', x: 44, y: 68, w: 18, h: 26, colour: '#f2b04b' },
-  { emoji: 'man', x: 44, y: 36, size: 56 },
-  { emoji: 'backhand-index-pointing-left', x: 82, y: 68, size: 26 },
-]);
+const SKIN = '#ffca28';
+const SHADE = '#e59600';
+/** A smiling child from the shoulders up, moved down by `dy` and grown `k` times about the middle. */
+function child(dy: number, k = 1): string {
+  return (
+    `<g transform="translate(${50 - 50 * k} ${dy}) scale(${k})">` +
+    '<path d="M12 104 C12 84 30 78 50 78 C70 78 88 84 88 104 Z" fill="#1e88e5"/>' +
+    '<path d="M38 79 Q50 90 62 79" fill="none" stroke="#1565c0" stroke-width="2"/>' +
+    `<rect x="40" y="52" width="20" height="30" rx="3" fill="${SKIN}"/>` +
+    `<path d="M40 57 Q50 65 60 57 L60 53 L40 53Z" fill="${SHADE}" opacity="0.55"/>` +
+    `<circle cx="27" cy="34" r="5" fill="${SKIN}"/><circle cx="73" cy="34" r="5" fill="${SKIN}"/>` +
+    `<ellipse cx="50" cy="32" rx="22" ry="25" fill="${SKIN}"/>` +
+    '<path d="M28 30 C27 12 38 6 50 6 C64 6 74 12 72 30 C67 20 60 17 50 18 C42 18 34 20 28 30Z" fill="#543930"/>' +
+    '<ellipse cx="41" cy="34" rx="2.8" ry="3.6" fill="#404040"/><ellipse cx="59" cy="34" rx="2.8" ry="3.6" fill="#404040"/>' +
+    '<path d="M42 45 Q50 51 58 45" fill="none" stroke="#795548" stroke-width="2.4" stroke-linecap="round"/>' +
+    '</g>'
+  );
+}
+/** A dashed red ring round a part of the body. */
+function markRing(cx: number, cy: number, rx: number, ry: number): string {
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="#e53935" stroke-width="2.6" stroke-dasharray="5 3"/>`;
+}
+/** A red arrow from (x1, y1) with its head at (x2, y2). */
+function arrow(x1: number, y1: number, x2: number, y2: number): string {
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  const h = (t: number) => `${(x2 + 9 * Math.cos(a + t)).toFixed(1)} ${(y2 + 9 * Math.sin(a + t)).toFixed(1)}`;
+  return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#e53935" stroke-width="4" stroke-linecap="round"/><path d="M${x2} ${y2} L${h(2.6)} L${h(-2.6)}Z" fill="#e53935" stroke="#e53935" stroke-width="2" stroke-linejoin="round"/>`;
+}
+/** A child's face with the chin ringed and pointed at, below the smile (a 100 by 100 drawing, clear ground). */
+export const CHIN_DRAWING = child(4, 1.35) + markRing(50, 76, 14, 6.5) + arrow(95, 90, 70, 80);
+const CHIN = svg(CHIN_DRAWING);
+// A child from the shoulders up with the neck ringed and pointed at.
+const NECK = svg(child(-2) + markRing(50, 66, 16, 14) + arrow(96, 54, 70, 64));
 
 // An open smiling mouth showing its upper and lower teeth.
 const TEETH = svg(

@@ -1,7 +1,7 @@
 import type { Recipe, SceneItem } from '../lib/pictures.ts';
 
-function emoji(name: string): Recipe {
-  return { kind: 'emoji', name };
+function emoji(name: string, background?: string): Recipe {
+  return { kind: 'emoji', name, background };
 }
 function scene(...items: SceneItem[]): Recipe {
   return { kind: 'scene', items };
@@ -12,10 +12,13 @@ function svg(body: string): Recipe {
 
 /** Each picture with the word it shows. */
 const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
-  // the colour black: a black paint blot
+  // the colour black: a black paint blot on a white card, so it shows on the dark question box
   'black.png': {
     word: 'black',
-    recipe: svg('<path d="M50 10 C70 8 92 24 88 46 C96 62 82 90 58 86 C40 96 14 84 14 62 C4 44 24 12 50 10 Z" fill="#111"/>'),
+    recipe: svg(
+      '<rect x="1" y="1" width="98" height="98" rx="8" fill="#ffffff"/>' +
+        '<path d="M50 10 C70 8 92 24 88 46 C96 62 82 90 58 86 C40 96 14 84 14 62 C4 44 24 12 50 10 Z" fill="#111"/>',
+    ),
   },
   // a folded checked blanket
   'blanket.png': {
@@ -50,7 +53,8 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
         '<rect x="16" y="92" width="30" height="5" fill="#616161"/>',
     ),
   },
-  'crow.png': { word: 'crow', recipe: emoji('black-bird') },
+  // a black bird on a pale sky, so it shows on the dark question box
+  'crow.png': { word: 'crow', recipe: emoji('black-bird', '#e3f2fd') },
   'crown.png': { word: 'crown', recipe: emoji('crown') },
   'dragon.png': { word: 'dragon', recipe: emoji('dragon') },
   'dress.png': { word: 'dress', recipe: emoji('dress') },
@@ -58,7 +62,8 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
   'flower.png': { word: 'flower', recipe: emoji('blossom') },
   'fly.png': { word: 'fly', recipe: emoji('fly') },
   'plane.png': { word: 'plane', recipe: emoji('airplane') },
-  'plate.png': { word: 'plate', recipe: svg('<ellipse cx="50" cy="54" rx="44" ry="30" fill="#eceff1" stroke="#90a4ae" stroke-width="2.5"/><ellipse cx="50" cy="52" rx="28" ry="17" fill="#ffffff" stroke="#b0bec5" stroke-width="2"/>') },
+  // a plate laid with a fork and a knife beside it
+  'plate.png': { word: 'plate', recipe: emoji('fork-and-knife-with-plate') },
   // a purple plum with its stalk and a leaf
   'plum.png': {
     word: 'plum',

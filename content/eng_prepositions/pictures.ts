@@ -16,6 +16,15 @@ function line(x1: number, y1: number, x2: number, y2: number, colour = '#555'): 
   return { draw: 'line', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: x2 - x1, h: y2 - y1, colour };
 }
 
+// Motion paths in orange, thick enough to show on the dark question box and on white.
+const PATH = '#fb8c00';
+
+/** A straight stroke `width` units thick from (x1, y1) to (x2, y2). */
+function stroke(x1: number, y1: number, x2: number, y2: number, colour = PATH, width = 2.6): SceneItem {
+  const rotate = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  return { draw: 'rect', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: Math.hypot(x2 - x1, y2 - y1) + width * 0.6, h: width, colour, rotate };
+}
+
 const floor: SceneItem[] = [{ draw: 'rect', x: 50, y: 94, w: 100, h: 8, colour: '#d7ccc8' }];
 
 /** An open carton standing on the floor; its inside rim shows at the top. */
@@ -75,15 +84,41 @@ function path(p0: [number, number], p1: [number, number], p2: [number, number], 
   for (let i = 0; i < dashes; i++) {
     const a = at(i / dashes);
     const b = at((i + 0.55) / dashes);
-    items.push(line(a[0], a[1], b[0], b[1]));
+    items.push(stroke(a[0], a[1], b[0], b[1]));
   }
   const end = at(1);
   const prev = at(0.94);
   const angle = Math.atan2(end[1] - prev[1], end[0] - prev[0]);
   for (const turn of [2.6, -2.6]) {
-    items.push(line(end[0], end[1], end[0] + 6 * Math.cos(angle + turn), end[1] + 6 * Math.sin(angle + turn)));
+    items.push(stroke(end[0], end[1], end[0] + 7 * Math.cos(angle + turn), end[1] + 7 * Math.sin(angle + turn)));
   }
   return items;
+}
+
+/** A brick wall standing on the floor between `left` and `right`, its top at `top`. */
+function wall(left: number, right: number, top: number, bottom = FLOOR): SceneItem[] {
+  const items: SceneItem[] = [{ draw: 'rect', x: (left + right) / 2, y: (top + bottom) / 2, w: right - left, h: bottom - top, colour: '#eeeeee' }];
+  const rowH = 7;
+  const bw = 14;
+  for (let r = 0, y = top; y < bottom - 0.1; r++, y += rowH) {
+    const h = Math.min(rowH, bottom - y);
+    for (let x = left - (r % 2 ? bw / 2 : 0); x < right; x += bw) {
+      const a = Math.max(left, x) + 0.6;
+      const b = Math.min(right, x + bw) - 0.6;
+      if (b > a) items.push({ draw: 'rect', x: (a + b) / 2, y: y + h / 2, w: b - a, h: h - 1.2, colour: r % 3 === 1 ? '#d84315' : '#e64a19' });
+    }
+  }
+  return items;
+}
+
+/** A soft pillow seen from the side: a puffy body rounded at both ends, a shine along its top. */
+function pillow(x: number, y: number, w: number, h: number, colour: string, edge: string): SceneItem[] {
+  // Bands from the tallest and narrowest to the flattest and widest trace the round ends.
+  const r = h / 2;
+  const bands = [0, 25, 45, 60, 72, 82].map((deg) => (deg * Math.PI) / 180);
+  const shape = (grow: number, fill: string): SceneItem[] =>
+    bands.map((a) => ({ draw: 'rect', x, y, w: 2 * (w / 2 - r + r * Math.sin(a)) + grow, h: 2 * r * Math.cos(a) + grow, colour: fill }));
+  return [...shape(2.4, edge), ...shape(0, colour), { draw: 'rect', x, y: y - h * 0.22, w: w - h * 1.2, h: 2.2, colour: '#ffffff' }];
 }
 
 function scene(...items: (SceneItem | SceneItem[])[]): Recipe {
@@ -150,20 +185,8 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
   'vemo_on.png': { shows: 'on', recipe: scene(floor, block(50, 34, '#1e88e5', 'B'), stand(CHILD, 50, 56, 46)) },
   // a ball inside an open box, its top half showing
   'ball_in.png': { shows: 'in', recipe: scene(floor, openBox(50, 50, 32), { emoji: 'soccer-ball', x: 50, y: 61, size: 26 }, boxFront(50, 50, 32)) },
-  // a puppy lying on a big cushion
-  'dog_on.png': {
-    shows: 'on',
-    recipe: scene(
-      floor,
-      { draw: 'rect', x: 50, y: 80, w: 70, h: 20, colour: '#8e24aa' },
-      { draw: 'rect', x: 50, y: 80, w: 64, h: 15, colour: '#ba68c8' },
-      line(15, 70, 11, 66, '#8e24aa'),
-      line(85, 70, 89, 66, '#8e24aa'),
-      line(15, 90, 11, 94, '#8e24aa'),
-      line(85, 90, 89, 94, '#8e24aa'),
-      stand('dog', 50, 72, 42),
-    ),
-  },
+  // a puppy standing on a big soft pillow
+  'dog_on.png': { shows: 'on', recipe: scene(floor, pillow(50, 76, 74, 26, '#bbdefb', '#1e88e5'), stand('dog', 50, 67, 44)) },
   // a cat sitting next to an open box
   'cat_beside.png': { shows: 'beside', recipe: scene(floor, openBox(30, 42, 30), stand('cat', 74, FLOOR, 36)) },
   // a dog standing in front of a house
@@ -191,12 +214,12 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
   },
   // a child behind a big block: only head and shoulders show
   'vemo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 62, y: 50, size: 56 }, block(48, 44, '#1e88e5', 'B')) },
-  // a ball behind a closed box, partly hidden by it
-  'ball_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'soccer-ball', x: 66, y: 55, size: 26 }, closedBox(46, 52, 38)) },
+  // a ball behind a closed box: the box hides half of it, so it cannot be sitting on the lid
+  'ball_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'soccer-ball', x: 72, y: 64, size: 26 }, closedBox(44, 52, 38)) },
   // a book on a table
   'book_on_table.png': { shows: 'on', recipe: scene(floor, table(50, 76, 46), stand('closed-book', 50, 44, 30)) },
-  // a child behind a brick wall: only head and shoulders show
-  'bimo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 50, y: 44, size: 54 }, { emoji: 'brick', x: 50, y: 72, size: 44 }, { emoji: 'brick', x: 20, y: 72, size: 44 }, { emoji: 'brick', x: 80, y: 72, size: 44 }) },
+  // a child hiding behind a brick wall: the wall covers most of the child, who peeks out at its end
+  'bimo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 66, y: 55, size: 64 }, wall(4, 68, 42)) },
   // a child lying on the floor under a bed
   'under_bed.png': {
     shows: 'under',

@@ -1,4 +1,5 @@
 import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import { CHIN_DRAWING } from '../eng_digraphs/pictures.ts';
 
 // One picture per object. Most are one emoji; things no emoji shows are
 // drawn by hand (a 100 by 100 drawing) or put together from several emoji.
@@ -163,7 +164,7 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
       ['chain', emoji('chains')],
       ['chair', emoji('chair')],
       ['cheek', pointAt('smiling-face-with-smiling-eyes', 'backhand-index-pointing-left', 84, 60)],
-      ['chin', pointAt('grinning-face', 'backhand-index-pointing-up', 44, 94)],
+      ['chin', drawing(CHIN_DRAWING)],
       ['coat', emoji('coat')],
       ['coin', emoji('coin')],
       ['comb', drawing(COMB)],
@@ -280,8 +281,9 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
           { emoji: 'lion', x: 84, y: 66, size: 30 },
           ...[8, 22, 36, 50, 64, 78, 92].map((x): SceneItem => ({ draw: 'rect', x, y: 70, w: 2.5, h: 40, colour: '#5d4037' })),
           { draw: 'rect', x: 50, y: 52, w: 100, h: 3, colour: '#5d4037' },
+          // the sign over the gate shows a paw print, not the word: the question asks for its spelling
           { draw: 'rect', x: 50, y: 14, w: 44, h: 22, colour: '#2e7d32' },
-          { text: 'ZOO', x: 50, y: 14, size: 14, colour: '#ffffff' },
+          { emoji: 'paw-prints', x: 50, y: 14, size: 18 },
         ]),
       ],
     ] as [string, Recipe][]

@@ -1,11 +1,20 @@
 import type { Recipe, SceneItem } from '../lib/pictures.ts';
 
 // Scenes 100 by 100 units, y downwards.
+
+// Motion paths in orange, thick enough to show on the dark question box and on white.
+const PATH = '#fb8c00';
+
 function line(x1: number, y1: number, x2: number, y2: number, colour = '#555'): SceneItem {
   return { draw: 'line', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: x2 - x1, h: y2 - y1, colour };
 }
 function rect(x: number, y: number, w: number, h: number, colour: string): SceneItem {
   return { draw: 'rect', x, y, w, h, colour };
+}
+/** A straight stroke `width` units thick from (x1, y1) to (x2, y2). */
+function stroke(x1: number, y1: number, x2: number, y2: number, colour = PATH, width = 2.6): SceneItem {
+  const rotate = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  return { draw: 'rect', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: Math.hypot(x2 - x1, y2 - y1) + width * 0.6, h: width, colour, rotate };
 }
 /** A dashed path from p0 to p2 bent towards p1, with an arrowhead at p2. */
 function path(p0: [number, number], p1: [number, number], p2: [number, number], dashes = 8): SceneItem[] {
@@ -17,12 +26,12 @@ function path(p0: [number, number], p1: [number, number], p2: [number, number], 
   for (let i = 0; i < dashes; i++) {
     const a = at(i / dashes);
     const b = at((i + 0.55) / dashes);
-    items.push(line(a[0], a[1], b[0], b[1]));
+    items.push(stroke(a[0], a[1], b[0], b[1]));
   }
   const end = at(1);
   const prev = at(0.94);
   const angle = Math.atan2(end[1] - prev[1], end[0] - prev[0]);
-  for (const turn of [2.6, -2.6]) items.push(line(end[0], end[1], end[0] + 6 * Math.cos(angle + turn), end[1] + 6 * Math.sin(angle + turn)));
+  for (const turn of [2.6, -2.6]) items.push(stroke(end[0], end[1], end[0] + 7 * Math.cos(angle + turn), end[1] + 7 * Math.sin(angle + turn)));
   return items;
 }
 function scene(...items: (SceneItem | SceneItem[])[]): Recipe {
@@ -34,6 +43,52 @@ function emoji(name: string): Recipe {
 function svg(body: string): Recipe {
   return { kind: 'svg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${body}</svg>` };
 }
+
+// A brown hare in mid-leap over grass: long hind feet, long black-tipped
+// ears laid back, white tail; a rabbit emoji sits still and reads as rabbit.
+const HARE = svg(
+  // grass under it
+  '<rect x="0" y="84" width="100" height="16" fill="#9ccc65"/>' +
+  '<path d="M2 84 l3 -6 l2 6 l4 -7 l2 7 l5 -5 l1 5 M60 84 l3 -6 l2 6 l4 -7 l2 7 M84 84 l3 -6 l2 6 l4 -7 l1 7" fill="none" stroke="#689f38" stroke-width="1.5"/>' +
+  // hind leg and long foot stretched back
+  '<path d="M30 58 C18 60 10 66 4 74 C3 77 6 78 9 76 C16 71 24 68 34 68 Z" fill="#8d5a2b"/>' +
+  '<ellipse cx="32" cy="58" rx="13" ry="11" fill="#a86d35"/>' +
+  // body
+  '<ellipse cx="50" cy="52" rx="27" ry="13" transform="rotate(-12 50 52)" fill="#b57a40"/>' +
+  '<ellipse cx="52" cy="58" rx="18" ry="6" transform="rotate(-12 52 58)" fill="#e8c79a"/>' +
+  // front legs reaching forward
+  '<path d="M66 52 C74 58 82 64 92 66 C95 67 95 70 92 70 C80 70 70 64 62 58 Z" fill="#8d5a2b"/>' +
+  '<path d="M62 56 C70 64 78 70 86 74 C89 75 88 78 85 78 C74 76 66 68 58 60 Z" fill="#a86d35"/>' +
+  // white tail
+  '<circle cx="23" cy="50" r="5.5" fill="#fafafa" stroke="#d7ccc8" stroke-width="0.8"/>' +
+  // long ears with black tips, laid back
+  '<g transform="rotate(-58 70 36)"><ellipse cx="70" cy="18" rx="4.2" ry="18" fill="#a86d35"/><ellipse cx="70" cy="18" rx="2" ry="14" fill="#e8b894"/><path d="M65.8 8 A4.2 9 0 0 1 74.2 8 A4.2 18 0 0 0 65.8 8Z" fill="#212121"/></g>' +
+  '<g transform="rotate(-42 72 36)"><ellipse cx="72" cy="17" rx="4.2" ry="18" fill="#b57a40"/><ellipse cx="72" cy="17" rx="2" ry="14" fill="#f0c8a4"/><path d="M67.8 7 A4.2 9 0 0 1 76.2 7 A4.2 18 0 0 0 67.8 7Z" fill="#212121"/></g>' +
+  // head
+  '<ellipse cx="77" cy="40" rx="12" ry="9" transform="rotate(15 77 40)" fill="#b57a40"/>' +
+  '<circle cx="80" cy="37" r="2.6" fill="#3e2723"/><circle cx="80.8" cy="36.2" r="0.9" fill="#fff"/>' +
+  '<circle cx="88.5" cy="44" r="1.6" fill="#4e342e"/>' +
+  '<path d="M86 46 l7 -1 M86 47 l7 1.5" stroke="#5d4037" stroke-width="0.5"/>',
+);
+
+// A child with a sore throat: a red glow on the front of the neck, pain marks
+// beside it and a wincing face, so the picture names the throat, not the neck.
+const SKIN = '#ffca28';
+const THROAT = svg(
+  '<defs><radialGradient id="sore"><stop offset="0" stop-color="#d32f2f"/><stop offset="0.6" stop-color="#e53935" stop-opacity="0.8"/><stop offset="1" stop-color="#ef5350" stop-opacity="0"/></radialGradient></defs>' +
+  '<path d="M10 100 C10 82 28 76 50 76 C72 76 90 82 90 100 Z" fill="#1e88e5"/>' +
+  '<path d="M36 78 L50 90 L64 78" fill="none" stroke="#1565c0" stroke-width="2"/>' +
+  `<rect x="39" y="52" width="22" height="30" rx="4" fill="${SKIN}"/>` +
+  '<path d="M39 58 Q50 66 61 58 L61 54 L39 54Z" fill="#e59600" opacity="0.6"/>' +
+  '<ellipse cx="50" cy="68" rx="9" ry="8" fill="url(#sore)"/>' +
+  '<g stroke="#d32f2f" stroke-width="2.2" stroke-linecap="round"><line x1="66" y1="62" x2="74" y2="58"/><line x1="67" y1="70" x2="76" y2="71"/><line x1="34" y1="62" x2="26" y2="58"/><line x1="33" y1="70" x2="24" y2="71"/></g>' +
+  `<circle cx="26" cy="34" r="5" fill="${SKIN}"/><circle cx="74" cy="34" r="5" fill="${SKIN}"/>` +
+  `<ellipse cx="50" cy="32" rx="23" ry="25" fill="${SKIN}"/>` +
+  '<path d="M27 30 C26 12 38 6 50 6 C64 6 75 12 73 30 C68 20 60 17 50 18 C42 18 34 20 27 30Z" fill="#543930"/>' +
+  '<path d="M36 29 l8 -3 M64 29 l-8 -3" stroke="#543930" stroke-width="2" stroke-linecap="round"/>' +
+  '<path d="M37 36 q4 -3 8 0 M55 36 q4 -3 8 0" fill="none" stroke="#404040" stroke-width="2.2" stroke-linecap="round"/>' +
+  '<path d="M43 49 q7 -6 14 0 q-7 -2 -14 0Z" fill="#795548" stroke="#795548" stroke-width="1.5" stroke-linejoin="round"/>',
+);
 
 /** Each picture with the word it shows. */
 const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
@@ -52,10 +107,10 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
       { emoji: 'bubbles', x: 48, y: 16, size: 16 },
     ),
   },
-  // a child catching a ball that flies towards the hands
+  // a child with both hands up over the head, closing them on a ball that flies in
   'catch.png': {
     word: 'catch',
-    recipe: scene({ emoji: 'person-raising-hand', x: 72, y: 56, size: 64, flip: 'x' }, path([6, 70], [20, 10], [56, 22]), { emoji: 'baseball', x: 62, y: 22, size: 14 }),
+    recipe: scene({ emoji: 'person-gesturing-ok', x: 62, y: 62, size: 66 }, path([4, 84], [8, 10], [48, 22]), { emoji: 'baseball', x: 62, y: 24, size: 16 }),
   },
   'chair.png': { word: 'chair', recipe: emoji('chair') },
   'coat.png': { word: 'coat', recipe: emoji('coat') },
@@ -63,7 +118,7 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
   // a hand with an arrow at its pointing finger
   'finger.png': { word: 'finger', recipe: scene({ emoji: 'index-pointing-up', x: 50, y: 56, size: 80 }, path([92, 6], [88, 26], [64, 22], 4)) },
   'hair.png': { word: 'hair', recipe: emoji('woman-blond-hair') },
-  'hare.png': { word: 'hare', recipe: emoji('rabbit') },
+  'hare.png': { word: 'hare', recipe: HARE },
   // a red sauce bottle beside a tomato and chips
   'ketchup.png': {
     word: 'ketchup',
@@ -167,17 +222,8 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
   'tear.png': { word: 'tear', recipe: emoji('crying-face') },
   'tear_pg.png': { word: 'tear', recipe: emoji('sad-but-relieved-face') },
   'thread.png': { word: 'thread', recipe: emoji('thread') },
-  'three.png': { word: 'three', recipe: scene({ text: '3', x: 50, y: 50, size: 70, colour: '#1565c0' }) },
-  // a face with the throat below it pointed at
-  'throat.png': {
-    word: 'throat',
-    recipe: scene(
-      rect(46, 70, 20, 20, '#fbc02d'),
-      rect(46, 90, 72, 20, '#1e88e5'),
-      { emoji: 'boy', x: 46, y: 40, size: 56 },
-      path([96, 48], [96, 72], [62, 72], 4),
-    ),
-  },
+  'three.png': { word: 'three', recipe: scene({ text: '3', x: 50, y: 50, size: 70, colour: '#1e88e5' }) },
+  'throat.png': { word: 'throat', recipe: THROAT },
   // a royal chair with a crown on its back
   'throne.png': {
     word: 'throne',
@@ -191,14 +237,26 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
       { emoji: 'crown', x: 50, y: 8, size: 22 },
     ),
   },
-  // a child throwing a ball, which flies away from the hand
+  // a child leaping to throw a ball, the ball's flight drawn away from the hand
   'throw.png': {
     word: 'throw',
-    recipe: scene({ emoji: 'person-raising-hand', x: 26, y: 56, size: 64 }, path([30, 22], [60, -2], [92, 40]), { emoji: 'baseball', x: 30, y: 20, size: 14 }),
+    recipe: scene({ emoji: 'person-playing-handball', x: 34, y: 58, size: 64, flip: 'x' }, path([50, 26], [74, 0], [94, 44], 7)),
   },
   'toilet.png': { word: 'toilet', recipe: emoji('toilet') },
   'watch.png': { word: 'watch', recipe: emoji('watch') },
-  'witch.png': { word: 'witch', recipe: emoji('woman-mage') },
+  // a witch riding her broom across the night sky, a bat and the moon beside her
+  'witch.png': {
+    word: 'witch',
+    recipe: scene(
+      rect(50, 50, 100, 100, '#1a237e'),
+      { emoji: 'crescent-moon', x: 80, y: 20, size: 28 },
+      { emoji: 'star', x: 16, y: 80, size: 10 },
+      { emoji: 'star', x: 90, y: 62, size: 8 },
+      { emoji: 'bat', x: 20, y: 18, size: 22 },
+      { emoji: 'woman-mage', x: 48, y: 52, size: 62 },
+      { emoji: 'broom', x: 50, y: 80, size: 60, rotate: 45 },
+    ),
+  },
 };
 
 export const pictures: Record<string, Recipe> = Object.fromEntries(Object.entries(PICTURES).map(([f, p]) => [f, p.recipe]));

@@ -7,13 +7,70 @@ import { PICTURE_SIZE } from '../eng_spelling/pictures.ts';
 type Item = [emoji: string, x: number, y: number, size: number, rotate?: number, flip?: 'x'];
 
 const item = ([emoji, x, y, size, rotate, flip]: Item): SceneItem => ({ emoji, x, y, size, rotate, flip });
-const scene = (items: (Item | SceneItem)[], background?: string): Recipe => ({
+const scene = (items: (Item | SceneItem | SceneItem[])[], background?: string): Recipe => ({
   kind: 'scene',
-  items: items.map((i) => (Array.isArray(i) ? item(i) : i)),
+  items: items.flatMap((i) => (!Array.isArray(i) ? [i] : typeof i[0] === 'string' ? [item(i as Item)] : (i as SceneItem[]))),
   background,
   size: PICTURE_SIZE,
 });
-const rect = (x: number, y: number, w: number, h: number, colour: string): SceneItem => ({ draw: 'rect', x, y, w, h, colour });
+const rect = (x: number, y: number, w: number, h: number, colour: string, rotate?: number): SceneItem => ({ draw: 'rect', x, y, w, h, colour, rotate });
+
+/** A straight stroke `width` units thick from (x1, y1) to (x2, y2). */
+const line = (x1: number, y1: number, x2: number, y2: number, colour = '#555', width = 2): SceneItem => ({
+  draw: 'rect',
+  x: (x1 + x2) / 2,
+  y: (y1 + y2) / 2,
+  w: Math.hypot(x2 - x1, y2 - y1) + width * 0.6,
+  h: width,
+  colour,
+  rotate: (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI,
+});
+
+/** A zigzag from (x0, y0) to (x1, y1), `amp` to either side of the straight line: a torn edge. */
+function jagged(x0: number, y0: number, x1: number, y1: number, amp: number, steps: number, colour: string): SceneItem[] {
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const nx = -(y1 - y0) / len;
+  const ny = (x1 - x0) / len;
+  const pt = (i: number): [number, number] => {
+    const side = i === 0 || i === steps ? 0 : i % 2 ? amp : -amp;
+    return [x0 + ((x1 - x0) * i) / steps + nx * side, y0 + ((y1 - y0) * i) / steps + ny * side];
+  };
+  return Array.from({ length: steps }, (_, i) => line(...pt(i), ...pt(i + 1), colour));
+}
+
+/** A white sheet of paper `w` by `h` with a grey edge, turned `tilt` degrees. */
+const sheet = (x: number, y: number, w: number, h: number, tilt = 0): SceneItem[] => [rect(x, y, w + 2, h + 2, '#90a4ae', tilt), rect(x, y, w, h, '#ffffff', tilt)];
+
+/** One half of a torn sheet; `side` -1 is the left half (torn along its right edge), 1 the right half. */
+function halfSheet(x: number, y: number, w: number, h: number, side: -1 | 1, tilt: number): SceneItem[] {
+  const a = (tilt * Math.PI) / 180;
+  const ex = x - side * (w / 2) * Math.cos(a);
+  const ey = y - side * (w / 2) * Math.sin(a);
+  const dx = (-Math.sin(a) * h) / 2;
+  const dy = (Math.cos(a) * h) / 2;
+  return [...sheet(x, y, w, h, tilt), ...jagged(ex - dx, ey - dy, ex + dx, ey + dy, 2.2, 8, '#607d8b')];
+}
+
+/** Bits of broken glass scattered round (x, y). */
+const SHARD = '#81d4fa';
+const shards = (x: number, y: number): SceneItem[] =>
+  (
+    [
+      [-20, 2, 9, 4, 30],
+      [18, 0, 8, 4, -40],
+      [-10, -10, 6, 3.5, 70],
+      [12, -12, 7, 3.5, 20],
+      [24, 4, 6, 3, 60],
+      [-26, -6, 5, 3, -20],
+    ] as const
+  ).map(([dx, dy, w, h, turn]) => rect(x + dx, y + dy, w, h, SHARD, turn));
+
+/** Short red strokes fanning out to the right of (x, y): the sound of a knock. */
+const knock = (x: number, y: number, r: number): SceneItem[] =>
+  [-70, 0, 70].map((deg) => {
+    const a = (deg * Math.PI) / 180;
+    return line(x + r * Math.cos(a), y + r * Math.sin(a), x + 1.8 * r * Math.cos(a), y + 1.8 * r * Math.sin(a), '#e53935', 2.6);
+  });
 
 const SKY = '#e3f2fd';
 const soil = rect(50, 92, 100, 16, '#8d6e63');
@@ -25,7 +82,11 @@ const moving: Item = ['dashing-away', 12, 62, 20];
 export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'awakening.jpeg': { action: 'wake up', recipe: scene([['bed', 50, 72, 78], ['yawning-face', 40, 44, 32], ['alarm-clock', 84, 30, 22], ['sun', 16, 16, 22]], SKY) },
   'bears_hugging.png': { action: 'hug', recipe: scene([['teddy-bear', 38, 56, 62], ['teddy-bear', 62, 56, 62, 0, 'x'], ['red-heart', 50, 16, 22]]) },
-  'breaking.png': { action: 'break', recipe: scene([['boy', 28, 40, 46], ['tumbler-glass', 66, 64, 28, 40], ['collision', 72, 82, 30], floor]) },
+  // a glass dropped by the boy smashing on the floor, bits of glass flying
+  'breaking.png': {
+    action: 'break',
+    recipe: scene([floor, ['person-standing', 24, 52, 76], line(52, 40, 52, 52, '#90a4ae'), line(60, 42, 60, 54, '#90a4ae'), ['glass-of-milk', 62, 70, 24, 70], shards(68, 84), ['collision', 70, 82, 26]]),
+  },
   'brushing.png': { action: 'brush', recipe: scene([['boy', 42, 52, 72], ['toothbrush', 70, 66, 36, -35], ['bubbles', 76, 40, 16]]) },
   'building.png': { action: 'build', recipe: scene([['construction-worker', 30, 50, 54], ['brick', 74, 72, 42], ['hammer', 70, 32, 24, -30]]) },
   'catching.jpeg': { action: 'catch', recipe: scene([['boy', 30, 62, 50], ['palms-up-together', 62, 58, 28], ['basketball', 78, 24, 22], ['dashing-away', 94, 14, 14]]) },
@@ -46,12 +107,24 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'driving.png': { action: 'drive', recipe: scene([['automobile', 50, 60, 90], ['man', 62, 50, 15], ['dashing-away', 6, 70, 14]]) },
   'eating.jpeg': { action: 'eat', recipe: scene([['boy', 40, 52, 66], ['red-apple', 72, 66, 26]]) },
   'eating_rice.png': { action: 'eat', recipe: scene([['boy', 36, 40, 56], ['curry-rice', 60, 80, 38], ['spoon', 68, 52, 24, 30]]) },
-  'fell.png': { action: 'fall', recipe: scene([rect(50, 94, 100, 12, '#bcaaa4'), ['bicycle', 66, 70, 52, 25], ['person-cartwheeling', 28, 72, 40, 100], ['collision', 46, 80, 18]]) },
+  // a boy who tripped over a stone, falling head first to the ground
+  'fell.png': {
+    action: 'fall',
+    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['rock', 22, 82, 18], ['person-running-facing-right', 60, 70, 56, 80], ['collision', 86, 86, 18], ['dizzy', 62, 44, 16]]),
+  },
   'flying.png': { action: 'fly', recipe: scene([['airplane', 50, 46, 70], ['cloud', 18, 78, 30], ['cloud', 82, 18, 24]], SKY) },
   'flying_bird.png': { action: 'fly', recipe: scene([['eagle', 50, 44, 70], ['cloud', 16, 82, 26], ['cloud', 84, 76, 22]], SKY) },
   'flying_kite.png': { action: 'fly', recipe: scene([{ draw: 'line', x: 50, y: 50, w: 28, h: -30, colour: '#555' }, ['kite', 74, 26, 44], ['boy', 26, 76, 40]], SKY) },
-  'gave.png': { action: 'give', recipe: scene([['girl', 22, 52, 40], ['wrapped-gift', 50, 62, 24], ['boy', 78, 52, 40, 0, 'x']]) },
-  'giving.png': { action: 'give', recipe: scene([['girl', 26, 44, 48], ['fish', 56, 70, 22], ['cat', 80, 72, 40, 0, 'x']]) },
+  // a girl holding out a gift on her hands, an arrow to her friend's open hands
+  'gave.png': {
+    action: 'give',
+    recipe: scene([['girl', 20, 44, 38], ['palms-up-together', 38, 72, 22], ['wrapped-gift', 40, 58, 20], ['right-arrow', 62, 58, 18], ['boy', 82, 44, 38, 0, 'x'], ['open-hands', 82, 72, 22]]),
+  },
+  // a girl kneeling to set a dish of fish before a cat
+  'giving.png': {
+    action: 'give',
+    recipe: scene([floor, ['woman-kneeling-facing-right', 28, 56, 70], ['fish', 58, 80, 20], rect(58, 88, 22, 5, '#e53935'), ['cat', 84, 72, 34, 0, 'x']]),
+  },
   'goes_school.jpg': { action: 'go', recipe: scene([['boy', 24, 58, 40], ['school-backpack', 28, 86, 22], ['right-arrow', 50, 30, 16], ['school', 76, 52, 48]]) },
   'going_house.png': { action: 'go', recipe: scene([['woman-walking-facing-right', 28, 60, 54], ['house', 74, 52, 50]]) },
   'hear.png': { action: 'hear', recipe: scene([['girl', 30, 58, 56], ['bird', 80, 34, 28, 0, 'x'], ['musical-notes', 58, 24, 18]]) },
@@ -59,9 +132,10 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'holding.png': { action: 'hold', recipe: scene([['umbrella', 58, 30, 54], ['boy', 44, 74, 44]]) },
   'jumping.jpg': { action: 'jump', recipe: scene([rect(50, 94, 44, 3, '#9e9e9e'), ['person-running', 50, 34, 60, -15], ['dashing-away', 50, 76, 22, 90]]) },
   'kicking_kovela.png': { action: 'kick', recipe: scene([['person-running', 40, 50, 70], ['soccer-ball', 76, 80, 22], ['dashing-away', 92, 70, 12]]) },
-  'knocked.png': { action: 'knock', recipe: scene([['door', 66, 50, 82], ['right-facing-fist', 30, 44, 30], ['collision', 46, 40, 16]]) },
+  // a boy knocking on a door with his fist, the knock drawn beside it
+  'knocked.png': { action: 'knock', recipe: scene([floor, ['door', 70, 50, 86], ['boy', 22, 36, 36], ['right-facing-fist', 44, 40, 22], knock(48, 40, 7)]) },
   'laid.png': { action: 'lay', recipe: scene([['chicken', 44, 38, 56], ['nest-with-eggs', 50, 80, 46], ['egg', 80, 80, 18]]) },
-  'laughed.png': { action: 'laugh', recipe: scene([['clown-face', 76, 30, 38], ['face-with-tears-of-joy', 26, 70, 36], ['rolling-on-the-floor-laughing', 62, 76, 32]]) },
+  'laughed.png': { action: 'laugh', recipe: scene([['clown-face', 74, 40, 48], ['face-with-tears-of-joy', 24, 30, 34], ['rolling-on-the-floor-laughing', 30, 74, 36]]) },
   'lusko_wakes.png': { action: 'wake up', recipe: scene([['bed', 50, 76, 70], ['boy', 44, 48, 40], ['alarm-clock', 88, 56, 20], ['sunrise', 18, 18, 28]]) },
   'opened.png': {
     action: 'open',
@@ -94,7 +168,27 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     recipe: scene([['man', 50, 30, 40], rect(50, 74, 92, 34, '#8d6e63'), ['red-apple', 22, 54, 16], ['banana', 40, 52, 18], ['tangerine', 60, 54, 16], ['grapes', 78, 52, 18]]),
   },
   'shouted.png': { action: 'shout', recipe: scene([['face-with-open-mouth', 34, 54, 58], ['megaphone', 76, 52, 38]]) },
-  'shut.png': { action: 'shut', recipe: scene([['boy', 20, 62, 38], ['window', 64, 44, 62], ['locked', 86, 82, 18]]) },
+  // a hand sliding a window's pane across the open gap, an arrow showing which way
+  'shut.png': {
+    action: 'shut',
+    recipe: scene([
+      rect(50, 50, 100, 100, '#ffe0b2'),
+      rect(64, 50, 66, 50, '#8d6e63'),
+      rect(64, 50, 60, 44, '#e3f2fd'),
+      ['deciduous-tree', 87, 54, 20],
+      rect(49, 50, 30, 44, '#bbdefb'),
+      rect(66, 50, 30, 44, '#42a5f5'),
+      rect(50.5, 50, 2, 44, '#6d4c41'),
+      rect(81, 50, 2, 44, '#6d4c41'),
+      rect(64, 76, 72, 4, '#6d4c41'),
+      line(38, 42, 46, 42, '#37474f'),
+      line(36, 50, 46, 50, '#37474f'),
+      line(38, 58, 46, 58, '#37474f'),
+      ['right-arrow', 66, 16, 14],
+      ['rightwards-pushing-hand', 56, 50, 18],
+      ['boy', 15, 52, 26],
+    ]),
+  },
   'singing.png': { action: 'sing', recipe: scene([['boy', 26, 60, 42], ['girl', 74, 60, 42], ['musical-notes', 50, 22, 28], ['musical-note', 24, 18, 16]]) },
   'singing_pibra.png': { action: 'sing', recipe: scene([['girl', 34, 56, 56], ['microphone', 70, 66, 28], ['musical-notes', 78, 24, 24]]) },
   'sitting.jpeg': { action: 'sit', recipe: scene([['chair', 50, 70, 60], ['girl', 50, 40, 40], rect(50, 58, 30, 14, '#7e57c2')]) },
@@ -114,11 +208,16 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'teach',
     recipe: scene([rect(70, 38, 52, 40, '#1b5e20'), { text: 'ABC', x: 70, y: 38, size: 14, colour: '#ffffff' }, ['woman-teacher', 28, 56, 56]]),
   },
-  'tearing.png': { action: 'tear', recipe: scene([['boy', 26, 40, 44], ['page-facing-up', 58, 72, 30, -20], ['page-facing-up', 80, 72, 30, 20]]) },
+  // a boy's fists pulling a sheet apart, the tear half way down it
+  'tearing.png': {
+    action: 'tear',
+    recipe: scene([['boy', 50, 22, 34], sheet(50, 66, 52, 40), jagged(50, 46, 50, 70, 2.4, 6, '#37474f'), ['left-facing-fist', 24, 50, 18], ['right-facing-fist', 76, 50, 18], ['left-arrow', 12, 70, 12], ['right-arrow', 88, 70, 12]]),
+  },
   'tesu_standing.png': { action: 'stand', recipe: scene([['door', 78, 50, 60], ['person-standing', 40, 50, 86]]) },
   'throwing.jpeg': { action: 'throw', recipe: scene([['boy', 28, 58, 46], ['dashing-away', 60, 36, 18, -30], ['baseball', 80, 22, 20]]) },
   'throwing.png': { action: 'throw', recipe: scene([['person-playing-handball', 50, 50, 90]]) },
-  'tore.png': { action: 'tear', recipe: scene([['boy', 50, 30, 40], ['page-facing-up', 30, 76, 30, -30], ['page-facing-up', 70, 76, 30, 30]]) },
+  // a boy holding the two halves of a sheet he has torn, their torn edges jagged
+  'tore.png': { action: 'tear', recipe: scene([['boy', 50, 22, 34], halfSheet(34, 66, 26, 40, -1, -12), halfSheet(66, 66, 26, 40, 1, 12), ['left-facing-fist', 24, 46, 18], ['right-facing-fist', 76, 46, 18]]) },
   'wakesup.jpg': { action: 'wake up', recipe: scene([['bed', 44, 74, 66], ['girl', 36, 50, 34], ['alarm-clock', 80, 30, 34]]) },
   'walk.jpg': { action: 'walk', recipe: scene([['deciduous-tree', 18, 40, 40], ['deciduous-tree', 84, 40, 36], ['man-walking-facing-right', 50, 56, 76], rect(50, 94, 100, 12, '#8bc34a')]) },
   'washing.jpeg': { action: 'wash', recipe: scene([['woman', 24, 40, 44], ['bucket', 64, 76, 40], ['t-shirt', 64, 50, 30], ['bubbles', 86, 40, 18]]) },
