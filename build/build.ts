@@ -2,7 +2,7 @@
 // scripts and pictures, css, js, fonts, the information pages, and the
 // launcher that stands in for the host app. The rule checks run first: a
 // broken row stops the build before anything is written.
-import { build as esbuild } from 'esbuild';
+import { bundleScript } from './bundle.ts';
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settingsOf, defaultSettings, type TestSet } from '../content/lib/model.ts';
@@ -67,15 +67,7 @@ async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise
 }
 
 async function writeEngine(): Promise<void> {
-  await esbuild({
-    entryPoints: [join(ROOT, 'engine', 'main.ts')],
-    outfile: join(DIST, 'js', 'quiz.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    logLevel: 'error',
-  });
+  await bundleScript(join(ROOT, 'engine', 'main.ts'), join(DIST, 'js', 'quiz.js'));
 }
 
 function writeStyleAndFonts(): void {
@@ -93,15 +85,7 @@ function writeStyleAndFonts(): void {
 async function writeLauncher(catalogue: CatalogueSet[], info: Awaited<ReturnType<typeof writeInfoPages>>): Promise<void> {
   writeFileSync(join(DIST, 'catalogue.json'), JSON.stringify({ sets: catalogue, ...info }, null, 1));
   cpSync(join(ROOT, 'host', 'index.html'), join(DIST, 'index.html'));
-  await esbuild({
-    entryPoints: [join(ROOT, 'host', 'launcher.ts')],
-    outfile: join(DIST, 'launcher.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    logLevel: 'error',
-  });
+  await bundleScript(join(ROOT, 'host', 'launcher.ts'), join(DIST, 'launcher.js'));
 }
 
 export async function buildPackage(only?: string[]): Promise<CatalogueSet[]> {

@@ -1,5 +1,6 @@
 // Where the system Chromium is: CHROMIUM_PATH, or the first of the usual names on PATH.
 import { execFileSync } from 'node:child_process';
+import { chromium, type Browser } from 'playwright-core';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -11,4 +12,12 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('No Chromium found on PATH; install Debian\'s chromium package or set CHROMIUM_PATH');
+}
+
+/** The system Chromium, headless, with nothing of its own going out to the network. */
+export function launchChromium(path = chromiumPath()): Promise<Browser> {
+  return chromium.launch({
+    executablePath: path,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
 }

@@ -1,7 +1,7 @@
 // Writes the information and guidance pages into the package: the outcome
 // lists, the notice boards, the placeholder, the pre-test sheets, their style
 // sheet and pictures, the guidance documents, and the site script.
-import { build as esbuild } from 'esbuild';
+import { bundleScript } from '../build/bundle.ts';
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Recipe } from '../content/lib/pictures.ts';
@@ -62,15 +62,7 @@ export async function writeInfoPages(dist: string): Promise<{ pages: { title: st
   await renderPictures({ ...galleryRecipes(gallery2021), ...appIcons }, join(dist, 'general', 'images'));
   copyScreenshots(dist);
   await writeDocuments(guidanceDocuments, dist);
-  await esbuild({
-    entryPoints: [join(HERE, 'site.ts')],
-    outfile: join(dist, 'js', 'site.js'),
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    logLevel: 'error',
-  });
+  await bundleScript(join(HERE, 'site.ts'), join(dist, 'js', 'site.js'));
   return {
     pages: pages.map((p) => ({ title: p.title, path: `${p.path}.html` })),
     documents: guidanceDocuments.map((d) => ({ title: d.title, path: d.file })),

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import type { GuidanceDocument } from './documents.ts';
 
 const require = createRequire(import.meta.url);
@@ -58,7 +58,7 @@ export function pdfKey(html: string): string {
 }
 
 async function startChromium(): Promise<Browser> {
-  const { chromiumPath } = await import('../build/chromium.ts');
+  const { chromiumPath, launchChromium } = await import('../build/chromium.ts');
   const why = 'The guidance documents are printed to PDF by headless Chromium';
   let path: string;
   try {
@@ -68,7 +68,7 @@ async function startChromium(): Promise<Browser> {
   }
   if (!existsSync(path)) throw new Error(`${why}, and there is none at ${path} (CHROMIUM_PATH)`);
   try {
-    return await chromium.launch({ executablePath: path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    return await launchChromium(path);
   } catch (e) {
     throw new Error(`${why}, which did not start from ${path}: ${(e as Error).message.split('\n')[0]}`);
   }

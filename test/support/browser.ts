@@ -3,19 +3,16 @@
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import sirv from 'sirv';
-import { chromiumPath } from '../../build/chromium.ts';
+import { chromiumPath, launchChromium } from '../../build/chromium.ts';
 
 export { chromiumPath };
 
 export const DIST = process.env.QUENLO_DIST ?? join(import.meta.dirname, '..', '..', 'dist');
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+export function launch(): Promise<Browser> {
+  return launchChromium();
 }
 
 export async function serve(root = DIST): Promise<{ url: string; server: Server }> {
