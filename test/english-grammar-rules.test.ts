@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { agreeingPronouns } from '../content/eng_i_we_you/check.ts';
 import { parse } from '../content/eng_is_am_are/check.ts';
-import { edForm, ingForm, readSentence, readWord, sForm } from '../content/eng_pronoun_verbs/check.ts';
+import { edForm, ingForm, isParticiple, readSentence, readWord, sForm } from '../content/eng_pronoun_verbs/check.ts';
 import { capitalise, faults } from '../content/eng_punctuation/check.ts';
 
 describe('verb forms', () => {
@@ -33,6 +33,12 @@ describe('verb forms', () => {
     assert.deepEqual(readWord('runned').map((r) => r.past), ['made-up']);
     assert.deepEqual(readWord('written').map((r) => r.past), ['participle']);
   });
+  // After is/are a participle makes a passive ("Ali is told stories"), so these must be told apart.
+  const participles: [string, boolean][] = [
+    ['told', true], ['written', true], ['gone', true], ['watered', true], ['run', true],
+    ['ate', false], ['wrote', false], ['sang', false], ['flyed', false], ['runned', false],
+  ];
+  for (const [word, yes] of participles) it(`${word} ${yes ? 'is' : 'is not'} a past participle`, () => assert.equal(isParticiple(word), yes));
 });
 
 describe('the form a gap sentence needs', () => {

@@ -44,7 +44,7 @@ const banks: Row[][] = [
   ],
   [
     ask(garden, 'Who waters the plants?', 'Ali', 'Sara', 'Ahmed'),
-    ask('Hamza has a rabbit, a cat and a parrot. The rabbit is Snowy and the cat is Tom. The parrot is Mithu.', 'What is the name of the cat?', 'Tom', 'Snowy', 'Mithu'),
+    ask('Hamza has a rabbit, a cat and a parrot. The rabbit is called Snowy and the cat is called Tom. The parrot is called Mithu.', 'What is the name of the cat?', 'Tom', 'Snowy', 'Mithu'),
     ask('Our school has three classes. Class One is singing and Class Two is running. Class Three is drawing.', 'Which class is running?', 'Class Two', 'Class One', 'Class Three'),
     // the other animals of the passage: they are what she saw, not what the monkey ate
     small(ask(`${zoo} The monkey ate a banana.`, 'What did the monkey eat?', 'Banana', 'Lion', 'Elephant')),
@@ -59,7 +59,7 @@ const banks: Row[][] = [
     small(ask("A cat, a dog and a cow live on Ali's farm. The cat sleeps on the roof. The dog runs after the cow.", 'Who sleeps on the roof?', 'Cat', 'Dog', 'Cow')),
   ],
   [
-    ask("Zainab's school has a big library. It has books on science, history and stories. Zainab likes the story books best.", 'What books does Zainab like best?', 'Story books', 'Science', 'History'),
+    ask("Zainab's school has a big library. It has science books, history books and story books. Zainab likes the story books best.", 'What books does Zainab like best?', 'Story books', 'Science', 'History'),
     ask('There are three boys, four girls and one teacher in the school van. The van takes them to school every day.', 'How many girls are in the van?', 'Four', 'Three', 'One'),
     ask('Ahmed has a cat, a hen and a rabbit. The cat drinks milk. The rabbit eats carrots.', 'Who eats carrots?', 'Rabbit', 'Cat', 'Hen'),
     small(ask(sunday, 'Where do they eat lunch?', 'Hotel', 'Park', 'Market')),
@@ -90,9 +90,9 @@ const banks: Row[][] = [
   ],
   [
     small(ask(trees, 'How many mango trees does Hamza have?', 'Four', 'Six', 'Two')),
-    ask('We live in Pakistan. Lahore, Karachi and Quetta are cities of our country. Dubai is a city in another country.', 'Which city is not in our country?', 'Dubai', 'Lahore', 'Quetta'),
+    ask('We live in Pakistan. Lahore, Karachi and Quetta are cities in our country. Dubai is a city in another country.', 'Which city is not in our country?', 'Dubai', 'Lahore', 'Quetta'),
     small(ask(trees, 'How many guava trees does Hamza have?', 'Two', 'Four', 'Six')),
-    ask('Zainab has a rabbit, a cat and a fish. The rabbit is Cotton. The cat is Lucky and the fish is Goldie.', "What is the name of Zainab's cat?", 'Lucky', 'Cotton', 'Goldie'),
+    ask('Zainab has a rabbit, a cat and a fish. The rabbit is called Cotton. The cat is called Lucky and the fish is called Goldie.', "What is the name of Zainab's cat?", 'Lucky', 'Cotton', 'Goldie'),
     // the game and the place of his day, not things he ate
     ask('Ali went to the park on Friday. He played cricket with his friends. Then he ate an ice cream.', 'What did Ali eat?', 'Ice cream', 'Cricket', 'Park'),
   ],

@@ -28,7 +28,9 @@ const CHANGED_ROWS = 5;
 
 const NAMES = new Set(['Ali', 'Ahmed', 'Ayesha', 'Bilal', 'Fatima', 'Hamza', 'Sara', 'Zainab']);
 const PRONOUNS = new Set(['She', 'We', 'He', 'I']);
-const SINGULAR_NOUNS = new Set(['Father', 'Mother', 'Teacher', 'Grandma', 'Grandpa', 'Uncle', 'Baby']);
+// Family words that stand as names and take no article ("Mother cooks"); any
+// other singular noun needs one, so a bare "Teacher" or "Baby" is refused.
+const SINGULAR_NOUNS = new Set(['Father', 'Mother', 'Grandma', 'Grandpa', 'Uncle']);
 const PLURAL_NOUNS = new Set(['Cows', 'Girls', 'Boys', 'Birds']);
 const ARTICLES = new Set(['a', 'an', 'the']);
 const PREPOSITIONS = new Set(['to', 'at', 'on', 'in', 'by']);

@@ -54,7 +54,7 @@ export const ORDERS: Order[][] = [
     p('Fatima', 'goes', 'to the market', ['phraseFirst', 'To the market Fatima goes'], ['verbLast', 'Fatima to the market goes']),
     o('I', 'like', 'mangoes', ['verbLast', 'I mangoes like'], ['objectVerbSubject', 'Mangoes like I']),
     p('He', 'sleeps', 'at night', ['verbFirst', 'Sleeps he at night'], ['verbLast', 'He at night sleeps']),
-    o('Teacher', 'checks', 'our books', ['objectVerbSubject', 'Our books checks teacher'], ['verbLast', 'Teacher our books checks']),
+    o('Father', 'checks', 'our books', ['objectVerbSubject', 'Our books checks father'], ['verbLast', 'Father our books checks']),
   ],
   [
     o('Ayesha', 'eats', 'mangoes', ['verbFirst', 'Eats Ayesha mangoes'], ['verbLast', 'Ayesha mangoes eats']),
@@ -84,7 +84,7 @@ export const ORDERS: Order[][] = [
     o('Ayesha', 'brushes', 'her teeth', ['objectSubject', 'Her teeth Ayesha brushes'], ['verbFirst', 'Brushes Ayesha teeth'], true),
     o('Cows', 'eat', 'grass', ['objectVerbSubject', 'Grass eat cows'], ['verbLast', 'Cows grass eat']),
     o('Girls', 'are singing', 'a song', ['verbLast', 'Girls a song singing'], ['objectSubject', 'A song girls are singing'], true),
-    o('Baby', 'loves', 'her toys', ['objectVerbSubject', 'Her toys loves baby'], ['verbLast', 'Baby her toys loves']),
+    o('Grandpa', 'waters', 'his plants', ['objectVerbSubject', 'His plants waters grandpa'], ['verbLast', 'Grandpa his plants waters']),
     p('She', 'goes', 'to bed', ['phraseReversed', 'Bed to goes she'], ['verbLast', 'She to bed goes']),
   ],
 ];

@@ -49,7 +49,7 @@ const NOUNS: Record<string, ObjectKind> = {
   brother: 'relative', friends: 'relative', sister: 'relative', cousin: 'relative', aunt: 'relative',
   grandmother: 'relative', uncle: 'relative', friend: 'relative',
   hair: 'body', hands: 'body',
-  cough: 'illness', fever: 'illness', cold: 'illness', toothache: 'illness',
+  cough: 'illness', fever: 'illness', flu: 'illness', toothache: 'illness',
   breakfast: 'food', rice: 'food', milk: 'food', sandwich: 'food', lunch: 'food', juice: 'food', eggs: 'food',
   mango: 'food',
   test: 'abstract', idea: 'abstract', question: 'abstract',
@@ -107,6 +107,8 @@ export function checkHasHave(set: TestSet): string[] {
       const kind = NOUNS[noun];
       c.expect(!!kind, t, r, 'the object noun is in the checked word list', noun);
       if (kind) bump(kinds, kind);
+      // A group does not share one illness: "We have a cold" models wrong English.
+      if (kind === 'illness' && (subject === 'We' || subject === 'They')) c.expect(!/^an? /.test(object), t, r, 'a group subject has no illness after "a"', prompt);
 
       c.expect(key === hasOrHave(subject!), t, r, 'the key agrees with the subject', `${subjectWord} ${key}`);
       const target = key === 'has' ? 'have' : 'has';

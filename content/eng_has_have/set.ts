@@ -37,9 +37,9 @@ const banks: Row[][] = [
   [
     q('He', 4, 'a bicycle', 'has', 'him'),
     q('She', 2, 'an umbrella', 'has', 'him'),
-    qt('Ali', 3, 'a cold', 'has', 'him'),
+    qt('Ali', 3, 'the flu', 'has', 'him'),
     q('Fatima', 5, 'a parrot', 'has', 'her'),
-    q('We', 4, 'a cold', 'have', 'him'),
+    q('We', 4, 'the flu', 'have', 'him'),
     q('We', 2, 'toys', 'have', 'him'),
     q('You', 5, 'a sister', 'have', 'her'),
   ],

@@ -8,7 +8,10 @@ const IRREGULAR_PAST: Record<string, string> = {
   eat: 'ate', run: 'ran', drink: 'drank', sleep: 'slept', drive: 'drove', fly: 'flew', sing: 'sang', go: 'went',
   write: 'wrote', draw: 'drew', ride: 'rode', swim: 'swam', tell: 'told',
 };
-const PARTICIPLE: Record<string, string> = { write: 'written', draw: 'drawn', fly: 'flown', swim: 'swum', eat: 'eaten', go: 'gone' };
+// Past participles that differ from the past; every other verb's participle is its past.
+const PARTICIPLE: Record<string, string> = {
+  write: 'written', draw: 'drawn', fly: 'flown', swim: 'swum', eat: 'eaten', go: 'gone', run: 'run', drink: 'drunk', sing: 'sung', ride: 'ridden', drive: 'driven',
+};
 const VERBS = [
   'eat', 'drink', 'sleep', 'run', 'play', 'wash', 'brush', 'cook', 'drive', 'rain', 'fly', 'sing', 'go', 'write', 'clean',
   'draw', 'dance', 'ride', 'bake', 'water', 'climb', 'swim', 'open', 'visit', 'watch', 'tell', 'listen',
@@ -40,6 +43,15 @@ export function edForm(v: string): string {
 }
 // Forms as children misspell them: "flyed" for flew (the -y kept), "runned" for ran.
 const MADE_UP_ED: Record<string, string> = { fly: 'flyed' };
+
+/**
+ * Whether a word is the past participle of one of the set's verbs. After is or
+ * are a participle makes a passive that can be right ("Ali is told stories"),
+ * so no wrong answer there may be one; a regular -ed form is a participle too.
+ */
+export function isParticiple(word: string): boolean {
+  return VERBS.some((v) => word === (PARTICIPLE[v] ?? IRREGULAR_PAST[v] ?? edForm(v)));
+}
 
 interface Reading {
   verb: string;
@@ -165,6 +177,7 @@ export function checkPronounVerbs(set: TestSet): string[] {
       // Each wrong answer must not give the sentence the form it needs; a form of the key's verb counts for the row kind.
       let sameVerb = 0;
       for (const w of [w1, w2]) {
+        if (s.helper) c.expect(!isParticiple(w), t, r, `no past participle after ${s.helper}: it makes a passive`, w);
         const readings = readWord(w);
         c.expect(readings.length > 0, t, r, 'a wrong answer is a known verb form', w);
         const own = readings.find((x) => x.verb === verb);
@@ -174,7 +187,8 @@ export function checkPronounVerbs(set: TestSet): string[] {
           c.expect(WRONG_FORMS[s.need].includes(own.form), t, r, `a wrong form beside a ${s.need} key`, w);
           if (own.form === 'past') add(`wrong-past:${own.past}`);
           // Without a time word a present sentence still reads well in the past: keep pasts out of present rows.
-          c.expect(!(own.form === 'past' && (s.need === 's' || s.need === 'base')), t, r, 'no past wrong answer beside a present key', w);
+          // A participle that is no simple past ("Bilal gone to school") reads well in no tense.
+          c.expect(!(own.form === 'past' && own.past !== 'participle' && (s.need === 's' || s.need === 'base')), t, r, 'no past wrong answer beside a present key', w);
         } else if (readings[0]) {
           add(readings[0].form === s.need ? 'other-verb:key-form' : 'other-verb:other-form');
         }
