@@ -8,6 +8,7 @@ import {
 } from '../math_mix_permanent/edition-check.ts';
 import { kindOf } from '../math_mix_permanent/lineage.ts';
 import permanent from '../math_mix_permanent/set.ts';
+import urduMixCurrent from '../urdu_mix_current/set.ts';
 import { standsIn } from '../urdu_tafheem/passage-check.ts';
 import { splitPrompt, words } from '../urdu_tafheem/passage.ts';
 import { EDITS, LINEAGE, MIX_HEADING, MIX_ROWS, MIX_TESTS, MIX_TITLE, OWN, PLACED, SOURCES } from './set.ts';
@@ -212,7 +213,14 @@ function checkEdits(c: Checker, set: TestSet): void {
     const [key, ...wrongs] = [row[1], row[2], row[3]].map(inner);
     c.expect(key === word, t, p, `the syllables join to ${word}`, key);
     c.expect(wrongs.every((w) => w !== word && w!.length >= word.length - 1), t, p, 'the wrong answers are misspellings of the word');
+    c.expect(!syllableKeys().has(word), t, p, 'a row of its own asks a word that no source syllable row asks', word);
   }
+}
+
+/** The joined words of every syllable row that a mixed set may copy: the syllable set's and the Urdu current edition's own. */
+function syllableKeys(): Set<string> {
+  const rows = [SOURCES.urdu_arkan_milana!, urduMixCurrent].flatMap((s) => s.tests.flatMap((t) => t.bank ?? []));
+  return new Set(rows.filter((r) => inner(r[0]).startsWith('ارکان ملائیں:')).map((r) => inner(r[1])));
 }
 
 /** The Mathematics groups as they stand in the permanent edition. */

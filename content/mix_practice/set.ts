@@ -138,8 +138,9 @@ export const EDITS: Record<string, Edit> = {
 
 /** Own rows in their source set's form, by place; the strand's rule wraps them like a copy. */
 export const OWN: Record<string, Row> = {
-  // sooraj, the sun: two syllables without blanks around the signs.
-  '5.11': ['ارکان ملائیں: سو+رج=____', 'سورج', 'صورج', 'سورچ'],
+  // baadal, a cloud (no source syllable row asks it): two syllables without
+  // blanks around the signs; an alef added, and dal written as the like-shaped ddal.
+  '5.11': ['ارکان ملائیں: با+دل=____', 'بادل', 'بادال', 'باڈل'],
 };
 
 /** What each Urdu strand's rule makes of a row of its source set's form; other strands copy as they stand. */

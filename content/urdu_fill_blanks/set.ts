@@ -110,7 +110,7 @@ const R = {
   saraSings: present('سارہ بہت اچھا گاتی #', 'ہے', 'sg'),
   childrenPlaying: present('بچے پارک میں کھیل رہے #', 'ہیں', 'pl'),
   weExercise: present('ہم روز صبح ورزش کرتے #', 'ہیں', 'we'),
-  motherCooking: present('امی کھانا پکا رہی #', 'ہیں', 'hon'),
+  motherCooking: present('امی جان کھانا پکا رہی #', 'ہیں', 'hon'),
   skyBlue: present('آسمان نیلا #', 'ہے', 'sg'),
   iDrink: present('میں روز دودھ پیتا #', 'ہوں', 'I'),
   cowEats: present('گائے گھاس کھاتی #', 'ہے', 'sg'),

@@ -7,7 +7,7 @@ import type { Row, TestSet } from '../lib/model.ts';
 import { hasSpellingShape, joinSyllables, joinings, joinsTo, spells } from '../lib/urdu_spelling.ts';
 import { standsIn } from '../urdu_tafheem/passage-check.ts';
 import { sentences, splitPrompt, words } from '../urdu_tafheem/passage.ts';
-import { tenseOf } from '../urdu_zmana/check.ts';
+import { presumptive, tenseOf } from '../urdu_zmana/check.ts';
 import { INSTRUCTIONS } from '../urdu_zmana/set.ts';
 import { type Kind, type Lineage, kindOf } from './lineage.ts';
 import { MIX_HEADING, MIX_TESTS, MIX_TITLE } from './set.ts';
@@ -175,5 +175,6 @@ export function tenseProblems(prompt: string, key: string, wrongs: string[]): st
   const out: string[] = [];
   if (tenseOf(key) !== named) out.push(`the key ${key} is not in the ${named}`);
   for (const w of wrongs) if (tenseOf(w) === named) out.push(`the wrong answer ${w} is in the ${named} too`);
+  for (const a of [key, ...wrongs]) if (presumptive(a)) out.push(`${a} puts a participle before the future auxiliary and reads as the present too`);
   return out;
 }

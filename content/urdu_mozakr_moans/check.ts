@@ -7,7 +7,7 @@ const PROMPT = new RegExp(`^مذکر مونث ${BR}( {1,2})([^ ]+)   ${NBSP}${NB
 
 // Feminines that are other words, not endings on the masculine.
 const OTHER_WORD: Record<string, string> = { باپ: 'ماں', بھائی: 'بہن', دولہا: 'دلہن', بادشاہ: 'ملکہ', مرد: 'عورت', بیل: 'گائے' };
-const ANIMALS = new Set(['بکرا', 'مرغا', 'بندر', 'شیر', 'مور', 'گھوڑا', 'کتا', 'ہرن', 'بیل', 'بچھڑا']);
+const ANIMALS = new Set(['بکرا', 'مرغا', 'بندر', 'شیر', 'مور', 'گھوڑا', 'چوہا', 'ہرن', 'بیل', 'بچھڑا']);
 
 /** How a feminine is formed from its masculine, or null if it is not its feminine. */
 export function formation(noun: string, fem: string): string | null {

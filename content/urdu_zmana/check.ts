@@ -19,6 +19,15 @@ export function tenseOf(sentence: string): Tense | null {
   return null;
 }
 
+/**
+ * A progressive or habitual participle before the future auxiliary ("پڑھ رہی
+ * ہوگی", "جاتا ہوگا") also reads as a guess about now, so a pupil could take it
+ * for the present: a future answer is a plain future form instead.
+ */
+export function presumptive(sentence: string): boolean {
+  return /(?:^| )(?:رہا|رہی|رہے|\S+(?:تا|تی|تے)) (?:ہوگا|ہوگی|ہوں گے|ہوں گی|ہو گا|ہو گی)۔ ?$/.test(sentence);
+}
+
 // Named tenses per test: past / present / future.
 const NAMED = ['3,2,2', '4,3,0', '3,2,2', '1,3,3', '2,2,3'];
 // Rows by named tense from given tense.
@@ -48,6 +57,7 @@ export function checkTenses(set: TestSet): string[] {
         c.expect(urduLettersOnly(s, FULL_STOP) && s.endsWith(FULL_STOP) && s.split(FULL_STOP).length === 2 && !/^ | $/.test(s), t, r, 'an answer is one sentence ending in one full stop', s);
         const n = words(s).length;
         c.expect(n >= 2 && n <= 10, t, r, 'an answer of 2 to 10 words', s);
+        c.expect(!presumptive(s), t, r, 'no answer puts a progressive or habitual before the future auxiliary (it reads as the present)', s);
       }
       const gt = tenseOf(given);
       const [kt, t1, t2] = [key, w1, w2].map(tenseOf);
