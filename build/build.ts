@@ -7,7 +7,7 @@ import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settingsOf, defaultSettings, type TestSet } from '../content/lib/model.ts';
 import { checkSets } from './checks.ts';
-import { iconFont } from './icons.ts';
+import { iconFont, wideSpaceFont } from './icons.ts';
 import { renderPictures, writePictureCredits } from './pictures/index.ts';
 import type { Recipe } from '../content/lib/pictures.ts';
 import { testPage } from './page.ts';
@@ -66,6 +66,9 @@ async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise
   return { folder: set.folder, subject: set.subject, outcome: set.outcome, edition: set.edition, tests };
 }
 
+/** The width of a blank in Urdu text, in ems: wide enough that letters shown apart read apart. */
+const URDU_SPACE_EM = 0.3;
+
 async function writeEngine(): Promise<void> {
   await bundleScript(join(ROOT, 'engine', 'main.ts'), join(DIST, 'js', 'quiz.js'));
 }
@@ -80,6 +83,7 @@ function writeStyleAndFonts(): void {
   cpSync(join(nastaliq, 'LICENSE'), join(fonts, 'NotoNastaliqUrdu-LICENSE.txt'));
   writePictureCredits(DIST);
   writeFileSync(join(fonts, 'quenlo-icons.otf'), iconFont());
+  writeFileSync(join(fonts, 'urdu-space.otf'), wideSpaceFont(URDU_SPACE_EM));
 }
 
 async function writeLauncher(catalogue: CatalogueSet[], info: Awaited<ReturnType<typeof writeInfoPages>>): Promise<void> {

@@ -35,3 +35,25 @@ export function iconFont(): Buffer {
   });
   return Buffer.from(font.toArrayBuffer());
 }
+
+/**
+ * A font of one glyph, a wide blank, that the Urdu family takes its spaces
+ * from. The Nastaliq font's own space is about an eighth of the font size, so
+ * a letter that does not join runs into the next word, and letters shown
+ * apart ("ک ا ت ا ب") read as joined pieces of one word. `em` is the width of
+ * the blank in ems.
+ */
+export function wideSpaceFont(em: number): Buffer {
+  const notdef = new opentype.Glyph({ name: '.notdef', unicode: 0, advanceWidth: 500, path: new opentype.Path() });
+  const space = new opentype.Glyph({ name: 'space', unicode: 0x20, advanceWidth: Math.round(em * 1000), path: new opentype.Path() });
+  const font = new opentype.Font({
+    familyName: 'urduSpace',
+    styleName: 'Regular',
+    unitsPerEm: 1000,
+    // Smaller than the Nastaliq font's own, so a blank never makes a line taller.
+    ascender: 700,
+    descender: -200,
+    glyphs: [notdef, space],
+  });
+  return Buffer.from(font.toArrayBuffer());
+}

@@ -27,8 +27,10 @@ export function headingBar(h: HeadingBar): string {
 const PAGE_RULES: Record<PageRule, string> = {
   centred: 'div{font-family:urduFont;direction:rtl;text-align:center;}',
   centred24: 'div{font-family:urduFont;direction:rtl;text-align:center;font-size:24px;}',
-  sized36: 'div{font-family:urduFont;direction:rtl;font-size:36px;}',
-  sized30: 'div{font-family:urduFont;direction:rtl;font-size:30px;}',
+  // On a phone the large sizes scale with the screen, so that a question and
+  // its three letters fit the first screen; from about 560 px they hold.
+  sized36: 'div{font-family:urduFont;direction:rtl;font-size:min(36px,6.4vw);}',
+  sized30: 'div{font-family:urduFont;direction:rtl;font-size:min(30px,5.35vw);}',
 };
 
 export function pageRuleCss(rule: PageRule): string {

@@ -38,6 +38,11 @@ export function pageWidth(): number {
   return document.documentElement.clientWidth;
 }
 
+/** Bring the top of the page into view (after a long question the pupil may have scrolled down). */
+export function scrollToTop(): void {
+  if (window.scrollY > 0) window.scrollTo(0, 0);
+}
+
 export const SLOW_MS = 600;
 
 /** Slow at both ends: after the share t of the time, ½ − ½·cos(π·t) of the way. */

@@ -1,7 +1,7 @@
 // The quiz run of one test page: one question at a time in one of two stages,
 // the first tap judged, a pause, a slide to the next question, and the result
 // slide at the end. All state belongs to the open page.
-import { animateRight, append, byId, empty, onTap, pageWidth, ready, textOf } from './dom.ts';
+import { animateRight, append, byId, empty, onTap, pageWidth, ready, scrollToTop, textOf } from './dom.ts';
 import { band, drawSlot, escapeText, isQuestionRow, percentage, scramble, slotAnswers, type Random } from './pure.ts';
 
 export interface QuizSettings {
@@ -76,6 +76,8 @@ export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, ran
       }
       if (questionNumber < numberOfQuestions) displayQuestion();
       else displayFinalSlide();
+      // The next question or the result starts in view from its top.
+      scrollToTop();
       const by = pageWidth() * 0.95;
       animateRight(byId(stage2), by, () => {
         const out = byId(stage2);
