@@ -7,7 +7,8 @@ import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settingsOf, defaultSettings, type TestSet } from '../content/lib/model.ts';
 import { checkSets } from './checks.ts';
-import { iconFont, wideSpaceFont } from './icons.ts';
+import { FAVICON_SVG, icoOfPng, iconFont, wideSpaceFont } from './icons.ts';
+import { renderAsync } from '@resvg/resvg-js';
 import { renderPictures, writePictureCredits } from './pictures/index.ts';
 import type { Recipe } from '../content/lib/pictures.ts';
 import { testPage } from './page.ts';
@@ -31,6 +32,7 @@ export interface CatalogueSet {
   folder: string;
   subject: string;
   outcome: string;
+  variant?: string;
   edition?: string;
   tests: CatalogueTest[];
 }
@@ -63,7 +65,7 @@ async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise
   if (Object.keys(pictures).length) await renderPictures(pictures, join(dir, 'images'));
   const staticImages = join(ROOT, 'content', set.folder, 'images');
   if (existsSync(staticImages)) cpSync(staticImages, join(dir, 'images'), { recursive: true });
-  return { folder: set.folder, subject: set.subject, outcome: set.outcome, edition: set.edition, tests };
+  return { folder: set.folder, subject: set.subject, outcome: set.outcome, variant: set.variant, edition: set.edition, tests };
 }
 
 /** The width of a blank in Urdu text, in ems: wide enough that letters shown apart read apart. */
@@ -89,6 +91,9 @@ function writeStyleAndFonts(): void {
 async function writeLauncher(catalogue: CatalogueSet[], info: Awaited<ReturnType<typeof writeInfoPages>>): Promise<void> {
   writeFileSync(join(DIST, 'catalogue.json'), JSON.stringify({ sets: catalogue, ...info }, null, 1));
   cpSync(join(ROOT, 'host', 'index.html'), join(DIST, 'index.html'));
+  // The launcher links the SVG; a page opened on its own in a browser asks for /favicon.ico.
+  writeFileSync(join(DIST, 'favicon.svg'), FAVICON_SVG);
+  writeFileSync(join(DIST, 'favicon.ico'), icoOfPng((await renderAsync(FAVICON_SVG)).asPng(), 64));
   await bundleScript(join(ROOT, 'host', 'launcher.ts'), join(DIST, 'launcher.js'));
 }
 

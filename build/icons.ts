@@ -57,3 +57,24 @@ export function wideSpaceFont(em: number): Buffer {
   });
   return Buffer.from(font.toArrayBuffer());
 }
+
+/** The package's icon: the heading bar's red chevrons on its yellow. */
+export const FAVICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+  '<rect width="64" height="64" rx="12" fill="#fed12d"/>' +
+  '<path d="M10 14h9l13 18-13 18h-9l13-18zM31 14h9l13 18-13 18h-9l13-18z" fill="#e00000"/></svg>';
+
+/** An .ico file that holds one PNG, which every current browser reads. */
+export function icoOfPng(png: Buffer, size: number): Buffer {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one image
+  head.writeUInt8(size >= 256 ? 0 : size, 6);
+  head.writeUInt8(size >= 256 ? 0 : size, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits a pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18); // where the PNG starts
+  return Buffer.concat([head, png]);
+}

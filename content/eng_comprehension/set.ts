@@ -164,6 +164,7 @@ const set: TestSet = {
   folder: 'eng_comprehension',
   subject: 'English',
   outcome: 'Comprehension',
+  variant: 'short passages',
   tests: banks.map((bank, i) => ({ page: comprehensionPages[i]!, bank })),
   check: () => checkComprehension(set),
 };

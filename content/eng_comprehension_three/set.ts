@@ -71,6 +71,7 @@ const set: TestSet = {
   folder: 'eng_comprehension_three',
   subject: 'English',
   outcome: 'Comprehension',
+  variant: 'longer passages',
   tests: banks.map((bank, i) => ({ page: comprehensionPages[i]!, bank })),
   check: () => checkComprehensionThree(set),
 };

@@ -54,6 +54,8 @@ export interface TestSet {
   subject: Subject;
   /** what the launcher lists the set under: as a rule the heading text */
   outcome: string;
+  /** what tells the set apart in the launcher from another set listed under the same outcome */
+  variant?: string;
   /** for a mixed set: the edition word after "mix_" (current, january, april, permanent) */
   edition?: string;
   /** tests in order: tests[0] is test1 */

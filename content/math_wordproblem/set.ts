@@ -77,6 +77,7 @@ const set: TestSet = {
   folder: 'math_wordproblem',
   subject: 'Mathematics',
   outcome: 'Word Problem',
+  variant: 'addition',
   tests: [
     ...banks.map((bank, i) => ({ page: wordProblemPages[i]!, bank, settings: { resultTableWidth: '90%' as const } })),
     // Test 7 runs on an empty bank; page 8 has no script in the package.

@@ -67,6 +67,7 @@ const set: TestSet = {
   folder: 'math_wp_sub',
   subject: 'Mathematics',
   outcome: 'Word Problem',
+  variant: 'subtraction',
   tests: banks.map((bank, i) => ({ page: wordProblemPages[i]!, bank, settings: { resultTableWidth: '90%' } })),
   check: () => checkSubtraction(set),
 };
