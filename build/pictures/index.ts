@@ -13,9 +13,18 @@ import { emojiSvg, sceneSvg, EMOJI_PACKAGE_DIR } from './emoji.ts';
 import { fractionSvg } from './fraction.ts';
 import { boxSvg, shapeSvg } from './shape.ts';
 import { TEXT_FONT_FILE } from './text.ts';
+import { onCard, resized } from './svg.ts';
 
 const HERE = import.meta.dirname;
 export const CACHE_DIR = resolve(HERE, '..', '..', '.cache', 'pictures');
+
+/**
+ * How large the drawn figures show on a phone, as a share of the size they are
+ * drawn at: small enough that the question and its three options fit the first
+ * screen of a 360 x 640 phone, large enough to read a clock's numbers, count a
+ * fraction's parts or tell a square from a rectangle.
+ */
+export const SHOWN = { clock: 0.7, fraction: 0.6, shape: 0.42 } as const;
 
 /** The SVG of a recipe. */
 export function recipeSvg(recipe: Recipe): string {
@@ -23,11 +32,11 @@ export function recipeSvg(recipe: Recipe): string {
     case 'box':
       return boxSvg();
     case 'clock':
-      return clockSvg(recipe.hour, recipe.minute, recipe.rim);
+      return resized(clockSvg(recipe.hour, recipe.minute, recipe.rim), SHOWN.clock);
     case 'fraction':
-      return fractionSvg(recipe.denominator, recipe.variant);
+      return resized(fractionSvg(recipe.denominator, recipe.variant), SHOWN.fraction);
     case 'shape':
-      return shapeSvg(recipe.shape, recipe.colour, recipe.form);
+      return resized(shapeSvg(recipe.shape, recipe.colour, recipe.form), SHOWN.shape);
     case 'emoji':
       return emojiSvg(recipe.name, recipe.count, recipe.size, recipe.background);
     case 'scene':
@@ -35,6 +44,31 @@ export function recipeSvg(recipe: Recipe): string {
     case 'svg':
       return recipe.svg;
   }
+}
+
+/**
+ * The light card every picture of a question sits on. Dark artwork (a gate's
+ * iron, a beak, a doorway) vanishes on the dark question box without it, and
+ * with it the pictures of a test, drawn or composed, look like one family.
+ */
+export const CARD = { colour: '#fbfaf6', radius: 0.1 } as const;
+/** The largest picture a question shows; bigger ones (posters, app icons) are artwork of the pages, with their own grounds. */
+const QUESTION_PICTURE_MAX = 240;
+
+/**
+ * The SVG of a recipe as the package shows it: a question's picture on its
+ * card, at the size the recipe draws it. Composed pictures keep a thin margin
+ * inside the card so that nothing runs into its rounded corners; the drawn
+ * figures (clocks, fractions, shapes) have margins of their own and keep
+ * their scale.
+ */
+export function shownSvg(recipe: Recipe): string {
+  const svg = recipeSvg(recipe);
+  if (recipe.kind === 'box') return svg;
+  const size = /^<svg[^>]*? width="([\d.]+)" height="([\d.]+)"/.exec(svg);
+  if (!size || Math.max(Number(size[1]), Number(size[2])) > QUESTION_PICTURE_MAX) return svg;
+  const figure = recipe.kind === 'clock' || recipe.kind === 'fraction' || recipe.kind === 'shape';
+  return onCard(svg, CARD.colour, CARD.radius, figure ? 0 : 0.04);
 }
 
 export type PictureFormat = 'png' | 'jpeg';
@@ -58,7 +92,7 @@ export async function encode(svg: string, format: PictureFormat): Promise<Buffer
     const img = await renderAsync(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 });
     return img.asPng();
   }
-  const { width, height, pixels } = await rasterise(svg, '#ffffff');
+  const { width, height, pixels } = await rasterise(svg, CARD.colour);
   // 82 keeps flat artwork and text clean at well under half the bytes of near-lossless.
   return jpeg.encode({ data: pixels, width, height }, 82).data;
 }
@@ -86,7 +120,7 @@ async function renderOne(name: string, recipe: Recipe, outDir: string): Promise<
   if (!existsSync(cached)) {
     let bytes: Buffer;
     try {
-      bytes = await encode(recipeSvg(recipe), format);
+      bytes = await encode(shownSvg(recipe), format);
     } catch (e) {
       throw new Error(`picture ${name}: ${(e as Error).message}`);
     }

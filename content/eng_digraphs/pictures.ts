@@ -1,15 +1,15 @@
+import { BRICK } from '../eng_identify_blends/pictures.ts';
 import type { Recipe, SceneItem } from '../lib/pictures.ts';
 
-// Every picture sits on a white card, so drawn lines stay clear on the dark
-// question box and on the coloured rows of the review table.
-const CARD = '#ffffff';
+// The build puts every picture on the package's light card (see build/pictures),
+// so drawn lines stay clear on the dark question box.
 const SIZE = 120;
 
-const emoji = (name: string): Recipe => ({ kind: 'emoji', name, size: SIZE, background: CARD });
-const scene = (items: SceneItem[]): Recipe => ({ kind: 'scene', items, size: SIZE, background: CARD });
+const emoji = (name: string): Recipe => ({ kind: 'emoji', name, size: SIZE });
+const scene = (items: SceneItem[]): Recipe => ({ kind: 'scene', items, size: SIZE });
 const svg = (body: string): Recipe => ({
   kind: 'svg',
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 100 100"><rect width="100" height="100" fill="${CARD}"/>${body}</svg>`,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 100 100">${body}</svg>`,
 });
 
 // A park bench seen from the front: back slats, seat, legs on the ground.
@@ -145,7 +145,8 @@ interface Entry {
 const table: Record<string, Entry> = {
   'bath.png': { shows: 'bath', recipe: emoji('person-taking-bath') },
   'bench.png': { shows: 'bench', recipe: BENCH },
-  'brick.png': { shows: 'brick', recipe: emoji('bricks') },
+  // one brick, not a wall (the wall picture of the spelling set is a wall)
+  'brick.png': { shows: 'brick', recipe: svg(BRICK) },
   'brush.png': { shows: 'brush', recipe: emoji('paintbrush') },
   'bush.png': { shows: 'bush', recipe: BUSH },
   'chair.png': { shows: 'chair', recipe: emoji('chair') },

@@ -1,14 +1,13 @@
 import type { Recipe } from '../lib/pictures.ts';
 
 // The pictures fill the question box on their own, at their own size, so
-// they are drawn at one moderate size on a white card.
-const CARD = '#ffffff';
+// they are drawn at one moderate size (on the package's light card).
 const SIZE = 180;
 
-const emoji = (name: string): Recipe => ({ kind: 'emoji', name, size: SIZE, background: CARD });
+const emoji = (name: string): Recipe => ({ kind: 'emoji', name, size: SIZE });
 const svg = (body: string): Recipe => ({
   kind: 'svg',
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 100 100"><rect width="100" height="100" fill="${CARD}"/>${body}</svg>`,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 100 100">${body}</svg>`,
 });
 
 // A plastic water bottle: blue cap, clear blue body, a label band.

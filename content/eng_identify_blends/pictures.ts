@@ -10,14 +10,22 @@ function svg(body: string): Recipe {
   return { kind: 'svg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${body}</svg>` };
 }
 
+/** One brick on its own: front, top and end faces, the top with its two hollows. */
+export const BRICK =
+  '<path d="M10 44 L30 30 L92 30 L72 44 Z" fill="#ef8a65"/>' +
+  '<path d="M72 44 L92 30 L92 58 L72 72 Z" fill="#a63d1c"/>' +
+  '<rect x="10" y="44" width="62" height="28" fill="#d84315"/>' +
+  '<g fill="#8d2e12"><ellipse cx="34" cy="37" rx="7" ry="3.2"/><ellipse cx="58" cy="37" rx="7" ry="3.2"/></g>' +
+  '<g fill="none" stroke="#6d2410" stroke-width="1.6" stroke-linejoin="round"><path d="M10 44 L30 30 L92 30 L92 58 L72 72 L10 72 Z M10 44 H72 L92 30 M72 44 V72"/></g>' +
+  '<g fill="#bf360c"><circle cx="22" cy="54" r="1.2"/><circle cx="44" cy="62" r="1.2"/><circle cx="60" cy="52" r="1.2"/></g>';
+
 /** Each picture with the word it shows. */
 const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
-  // the colour black: a black paint blot on a white card, so it shows on the dark question box
+  // the colour black: a black paint blot (the package's light card behind it shows it on the dark question box)
   'black.png': {
     word: 'black',
     recipe: svg(
-      '<rect x="1" y="1" width="98" height="98" rx="8" fill="#ffffff"/>' +
-        '<path d="M50 10 C70 8 92 24 88 46 C96 62 82 90 58 86 C40 96 14 84 14 62 C4 44 24 12 50 10 Z" fill="#111"/>',
+      '<path d="M50 10 C70 8 92 24 88 46 C96 62 82 90 58 86 C40 96 14 84 14 62 C4 44 24 12 50 10 Z" fill="#111"/>',
     ),
   },
   // a folded checked blanket
@@ -31,7 +39,8 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
     ),
   },
   'bread.png': { word: 'bread', recipe: emoji('bread') },
-  'brick.png': { word: 'brick', recipe: emoji('brick') },
+  // one brick, not a wall: a single red block seen from above its corner
+  'brick.png': { word: 'brick', recipe: svg(BRICK) },
   'brush.png': { word: 'brush', recipe: emoji('paintbrush') },
   // a shirt, trousers and socks together
   'clothes.png': {
@@ -54,7 +63,7 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
     ),
   },
   // a black bird on a pale sky, so it shows on the dark question box
-  'crow.png': { word: 'crow', recipe: emoji('black-bird', '#e3f2fd') },
+  'crow.png': { word: 'crow', recipe: emoji('black-bird') },
   'crown.png': { word: 'crown', recipe: emoji('crown') },
   'dragon.png': { word: 'dragon', recipe: emoji('dragon') },
   'dress.png': { word: 'dress', recipe: emoji('dress') },

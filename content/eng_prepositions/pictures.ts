@@ -178,7 +178,8 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
   // a bird perched on a tree stump
   'bird_on.png': { shows: 'on', recipe: scene(floor, { emoji: 'wood', x: 50, y: 68, size: 44 }, stand('bird', 52, 52, 30)) },
   // a cat behind a closed box: its head over the lid, its tail at the side
-  'cat_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'cat', x: 68, y: 58, size: 40, flip: 'x' }, closedBox(44, 56, 36)) },
+  // only the cat's head and ears rise above the closed box that hides the rest of it
+  'cat_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'cat-face', x: 62, y: 41, size: 30 }, closedBox(48, 60, 40)) },
   // a child standing next to a big block
   'vemo_beside.png': { shows: 'beside', recipe: scene(floor, block(30, 36, '#1e88e5', 'B'), stand(CHILD, 74, FLOOR, 52)) },
   // a child standing on top of a big block
@@ -218,8 +219,8 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
   'ball_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'soccer-ball', x: 72, y: 64, size: 26 }, closedBox(44, 52, 38)) },
   // a book on a table
   'book_on_table.png': { shows: 'on', recipe: scene(floor, table(50, 76, 46), stand('closed-book', 50, 44, 30)) },
-  // a child hiding behind a brick wall: the wall covers most of the child, who peeks out at its end
-  'bimo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 66, y: 55, size: 64 }, wall(4, 68, 42)) },
+  // a child hiding behind a brick wall: only the head shows above it
+  'bimo_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: CHILD, x: 56, y: 52, size: 64 }, wall(8, 92, 46)) },
   // a child lying on the floor under a bed
   'under_bed.png': {
     shows: 'under',

@@ -34,6 +34,14 @@ function path(p0: [number, number], p1: [number, number], p2: [number, number], 
   for (const turn of [2.6, -2.6]) items.push(stroke(end[0], end[1], end[0] + 7 * Math.cos(angle + turn), end[1] + 7 * Math.sin(angle + turn)));
   return items;
 }
+/** Half a bar of chocolate, its squares showing, snapped along its inner edge (`side` -1: the left half). */
+function chocolateHalf(x: number, y: number, side: -1 | 1): SceneItem[] {
+  const items: SceneItem[] = [rect(x + 4, y, 16, 22, '#4e342e')];
+  for (let c = 0; c < 2; c++) for (let r = 0; r < 3; r++) items.push(rect(x + c * 7.4 + 0.3, y - 7 + r * 7, 6.2, 6, '#795548'));
+  const edge = side < 0 ? x + 12 : x - 4;
+  for (let r = 0; r < 4; r++) items.push(rect(edge, y - 9 + r * 6, 2.4, 3, r % 2 ? '#4e342e' : '#fbfaf6'));
+  return items;
+}
 function scene(...items: (SceneItem | SceneItem[])[]): Recipe {
   return { kind: 'scene', items: items.flat() };
 }
@@ -175,14 +183,18 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
     ),
   },
   'scream.png': { word: 'scream', recipe: emoji('face-screaming-in-fear') },
-  // two children sharing a chocolate bar, one half each
+  // a boy breaks his one chocolate bar in two and hands half to a girl: each
+  // half keeps the snapped edge, and an arrow shows the half going across
   'share.png': {
     word: 'share',
     recipe: scene(
-      { emoji: 'person-standing', x: 22, y: 56, size: 76 },
-      { emoji: 'person-standing', x: 78, y: 56, size: 76 },
-      { emoji: 'chocolate-bar', x: 40, y: 60, size: 20, rotate: -15 },
-      { emoji: 'chocolate-bar', x: 60, y: 60, size: 20, rotate: 15 },
+      { emoji: 'boy', x: 20, y: 30, size: 36 },
+      { emoji: 'girl', x: 80, y: 30, size: 36, flip: 'x' },
+      chocolateHalf(26, 66, -1),
+      chocolateHalf(66, 66, 1),
+      { emoji: 'palms-up-together', x: 20, y: 80, size: 22 },
+      { emoji: 'open-hands', x: 80, y: 80, size: 24 },
+      { emoji: 'right-arrow', x: 50, y: 44, size: 16 },
     ),
   },
   'soap.png': { word: 'soap', recipe: emoji('soap') },

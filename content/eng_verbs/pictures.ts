@@ -72,6 +72,14 @@ const knock = (x: number, y: number, r: number): SceneItem[] =>
     return line(x + r * Math.cos(a), y + r * Math.sin(a), x + 1.8 * r * Math.cos(a), y + 1.8 * r * Math.sin(a), '#e53935', 2.6);
   });
 
+/** A clear glass of water `h` tall, tilted `tilt` degrees, its rim at the top before tilting. */
+const waterGlass = (x: number, y: number, h: number, tilt: number): SceneItem[] => {
+  const w = h * 0.62;
+  const a = (tilt * Math.PI) / 180;
+  const down = (d: number): [number, number] => [x - Math.sin(a) * d, y + Math.cos(a) * d];
+  return [rect(x, y, w + 2, h + 2, '#78909c', tilt), rect(x, y, w, h, '#e1f5fe', tilt), rect(...down(h * 0.18), w, h * 0.64, '#4fc3f7', tilt), rect(...down(-h * 0.14), w, 1.2, '#0288d1', tilt)];
+};
+
 const SKY = '#e3f2fd';
 const soil = rect(50, 92, 100, 16, '#8d6e63');
 const floor = rect(50, 95, 100, 10, '#d7ccc8');
@@ -100,12 +108,16 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'cutting.png': { action: 'cut', recipe: scene([['birthday-cake', 46, 66, 60], ['kitchen-knife', 72, 30, 44, 45]]) },
   'cutting_hair.png': { action: 'cut', recipe: scene([['person-getting-haircut', 46, 54, 84], ['scissors', 84, 20, 26]]) },
   'cutting_paper.png': { action: 'cut', recipe: scene([['girl', 26, 46, 46], ['page-facing-up', 72, 68, 40, 10], ['scissors', 64, 44, 32, 20]]) },
-  'dance.png': { action: 'dance', recipe: scene([['woman-dancing', 48, 52, 90], ['musical-notes', 84, 18, 22]]) },
+  // two girls dancing hand in hand to music
+  'dance.png': { action: 'dance', recipe: scene([floor, ['two-women-holding-hands', 50, 54, 82, -6], ['musical-notes', 84, 14, 20], ['musical-note', 14, 18, 16]]) },
   'drawing.png': { action: 'draw', recipe: scene([['boy', 24, 44, 44], ['page-facing-up', 68, 60, 54], ['house', 68, 62, 22], ['crayon', 88, 80, 24, 30]]) },
-  'drinking.jpeg': { action: 'drink', recipe: scene([['boy', 40, 54, 66], ['tumbler-glass', 72, 64, 28, -40]]) },
-  'drinking.png': { action: 'drink', recipe: scene([['boy', 58, 54, 66, 0, 'x'], ['potable-water', 20, 30, 22], ['tumbler-glass', 28, 66, 28, 40]]) },
+  // a boy with a glass of water tipped to his lips, his hand round it
+  'drinking.jpeg': { action: 'drink', recipe: scene([['boy', 40, 48, 66], waterGlass(60, 68, 28, -40), ['left-facing-fist', 70, 76, 18]]) },
+  // a boy drinking from a glass he filled at the tap
+  'drinking.png': { action: 'drink', recipe: scene([['boy', 60, 48, 62, 0, 'x'], waterGlass(41, 68, 26, 40), ['right-facing-fist', 32, 76, 16], ['potable-water', 14, 18, 22]]) },
   'driving.png': { action: 'drive', recipe: scene([['automobile', 50, 60, 90], ['man', 62, 50, 15], ['dashing-away', 6, 70, 14]]) },
-  'eating.jpeg': { action: 'eat', recipe: scene([['boy', 40, 52, 66], ['red-apple', 72, 66, 26]]) },
+  // a boy with an apple at his mouth
+  'eating.jpeg': { action: 'eat', recipe: scene([['boy', 44, 50, 70], ['red-apple', 62, 70, 26, -10], ['right-facing-fist', 66, 82, 16]]) },
   'eating_rice.png': { action: 'eat', recipe: scene([['boy', 36, 40, 56], ['curry-rice', 60, 80, 38], ['spoon', 68, 52, 24, 30]]) },
   // a boy who tripped over a stone, falling head first to the ground
   'fell.png': {
@@ -129,7 +141,8 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'going_house.png': { action: 'go', recipe: scene([['woman-walking-facing-right', 28, 60, 54], ['house', 74, 52, 50]]) },
   'hear.png': { action: 'hear', recipe: scene([['girl', 30, 58, 56], ['bird', 80, 34, 28, 0, 'x'], ['musical-notes', 58, 24, 18]]) },
   'helping.jpeg': { action: 'help', recipe: scene([['girl', 28, 48, 42], ['shopping-bags', 26, 82, 24], ['old-woman', 72, 50, 50]]) },
-  'holding.png': { action: 'hold', recipe: scene([['umbrella', 58, 30, 54], ['boy', 44, 74, 44]]) },
+  // a boy with his hand raised round the handle of the open umbrella over his head
+  'holding.png': { action: 'hold', recipe: scene([['umbrella', 29, 27, 58], ['person-raising-hand', 46, 70, 58]]) },
   'jumping.jpg': { action: 'jump', recipe: scene([rect(50, 94, 44, 3, '#9e9e9e'), ['person-running', 50, 34, 60, -15], ['dashing-away', 50, 76, 22, 90]]) },
   'kicking_kovela.png': { action: 'kick', recipe: scene([['person-running', 40, 50, 70], ['soccer-ball', 76, 80, 22], ['dashing-away', 92, 70, 12]]) },
   // a boy knocking on a door with his fist, the knock drawn beside it
@@ -152,7 +165,18 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'play.png': { action: 'play', recipe: scene([['person-running-facing-right', 24, 48, 50], ['person-running', 76, 48, 50], ['soccer-ball', 50, 84, 20]]) },
   'playing.jpeg': { action: 'play', recipe: scene([['goal-net', 80, 40, 40], ['boy', 22, 44, 36], ['girl', 50, 52, 32], ['soccer-ball', 58, 84, 22]]) },
   'playing_vemo.png': { action: 'play', recipe: scene([['boy', 28, 50, 50], ['cricket-game', 70, 66, 46]]) },
-  'ploughing.png': { action: 'plough', recipe: scene([...field, ['ox', 36, 58, 50], ['farmer', 80, 52, 38]]) },
+  // an ox pulling a wooden plough through the field, the farmer behind it holding its handle
+  'ploughing.png': {
+    action: 'plough',
+    recipe: scene([
+      ...field,
+      ['ox', 26, 58, 50, 0, 'x'],
+      line(44, 64, 68, 78, '#6d4c41', 3),
+      line(68, 78, 76, 54, '#6d4c41', 3),
+      { draw: 'rect', x: 67, y: 82, w: 11, h: 5, colour: '#546e7a', rotate: 25 },
+      ['farmer', 84, 46, 38, 0, 'x'],
+    ]),
+  },
   'ploughing_man.png': { action: 'plough', recipe: scene([...field, ['man', 46, 26, 24], ['tractor', 56, 62, 70]]) },
   'polishing.png': { action: 'polish', recipe: scene([['boy', 24, 44, 44], ['mans-shoe', 68, 70, 42], ['sponge', 52, 60, 18], ['sparkles', 86, 48, 20]]) },
   'polishing_pot.png': { action: 'polish', recipe: scene([['woman', 24, 44, 44], ['amphora', 70, 62, 50], ['sponge', 52, 60, 18], ['sparkles', 88, 34, 20]]) },
@@ -160,7 +184,8 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'riding.png': { action: 'ride', recipe: scene([['person-biking', 50, 52, 90]]) },
   'ringing.png': { action: 'ring', recipe: scene([['girl', 28, 56, 48], ['bell', 72, 42, 42, 20], ['musical-note', 88, 16, 16]]) },
   'running.jpg': { action: 'run', recipe: scene([['person-running', 52, 50, 86], moving]) },
-  'running2.png': { action: 'run', recipe: scene([['dog', 56, 56, 72], ['dashing-away', 12, 60, 22]]) },
+  // a dog at full stretch over the grass, dust flying behind it
+  'running2.png': { action: 'run', recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['guide-dog', 58, 56, 72, -14, 'x'], ['dashing-away', 14, 80, 20], ['dashing-away', 18, 56, 14]], SKY) },
   'running_bruvi.png': { action: 'run', recipe: scene([['deciduous-tree', 80, 36, 40], ['person-running-facing-right', 46, 56, 76], ['dashing-away', 8, 62, 16, 0, 'x']]) },
   'school.png': { action: 'go', recipe: scene([['person-walking-facing-right', 24, 62, 46], ['school', 70, 48, 58]]) },
   'sells.png': {
@@ -191,7 +216,8 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   },
   'singing.png': { action: 'sing', recipe: scene([['boy', 26, 60, 42], ['girl', 74, 60, 42], ['musical-notes', 50, 22, 28], ['musical-note', 24, 18, 16]]) },
   'singing_pibra.png': { action: 'sing', recipe: scene([['girl', 34, 56, 56], ['microphone', 70, 66, 28], ['musical-notes', 78, 24, 24]]) },
-  'sitting.jpeg': { action: 'sit', recipe: scene([['chair', 50, 70, 60], ['girl', 50, 40, 40], rect(50, 58, 30, 14, '#7e57c2')]) },
+  // a girl sitting cross-legged on a mat
+  'sitting.jpeg': { action: 'sit', recipe: scene([floor, rect(50, 86, 84, 8, '#c62828'), ['woman-in-lotus-position', 50, 54, 70]]) },
   'sitting.jpg': { action: 'sit', recipe: scene([rect(50, 90, 84, 8, '#c62828'), ['monkey', 50, 52, 80]]) },
   'sleeping.jpeg': { action: 'sleep', recipe: scene([['person-in-bed', 50, 56, 90], ['zzz', 82, 18, 24]]) },
   'standing.png': { action: 'stand', recipe: scene([['woman-standing', 50, 50, 92]]) },
@@ -214,7 +240,11 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     recipe: scene([['boy', 50, 22, 34], sheet(50, 66, 52, 40), jagged(50, 46, 50, 70, 2.4, 6, '#37474f'), ['left-facing-fist', 24, 50, 18], ['right-facing-fist', 76, 50, 18], ['left-arrow', 12, 70, 12], ['right-arrow', 88, 70, 12]]),
   },
   'tesu_standing.png': { action: 'stand', recipe: scene([['door', 78, 50, 60], ['person-standing', 40, 50, 86]]) },
-  'throwing.jpeg': { action: 'throw', recipe: scene([['boy', 28, 58, 46], ['dashing-away', 60, 36, 18, -30], ['baseball', 80, 22, 20]]) },
+  // a boy with his arm thrown forward, the ball flying off along a dotted path
+  'throwing.jpeg': {
+    action: 'throw',
+    recipe: scene([rect(50, 95, 100, 10, '#a5d6a7'), ['man-playing-handball', 40, 56, 76, 0, 'x'], ...[0, 1, 2, 3].map((i): SceneItem => ({ draw: 'rect', x: 66 + i * 8, y: 18 + i * i * 1.4, w: 3.4, h: 3.4, colour: '#ff9800' }))], SKY),
+  },
   'throwing.png': { action: 'throw', recipe: scene([['person-playing-handball', 50, 50, 90]]) },
   // a boy holding the two halves of a sheet he has torn, their torn edges jagged
   'tore.png': { action: 'tear', recipe: scene([['boy', 50, 22, 34], halfSheet(34, 66, 26, 40, -1, -12), halfSheet(66, 66, 26, 40, 1, 12), ['left-facing-fist', 24, 46, 18], ['right-facing-fist', 76, 46, 18]]) },

@@ -35,17 +35,20 @@ export const named: Record<string, { word: string; recipe: Recipe }> = {
   'patang.png': { word: 'پتنگ', recipe: { kind: 'emoji', name: 'kite', size: SIZE } },
 
   'sher.png': { word: 'شیر', recipe: { kind: 'emoji', name: 'lion', size: SIZE } },
-  // a heap of fruit: the word the alphabet primers give for this letter
+  // a basket of fruit: the word the alphabet primers give for this letter.
+  // No apple (سیب), orange (سنگترہ) or melon (خربوزہ): a pupil who names one
+  // fruit must not land on the row's wrong letters س and خ.
   'samar.png': {
     word: 'ثمر',
     recipe: {
       kind: 'scene',
       size: SIZE,
       items: [
-        { emoji: 'banana', x: 50, y: 34, size: 34, rotate: -20 },
-        { emoji: 'red-apple', x: 30, y: 44, size: 30 },
+        { emoji: 'banana', x: 50, y: 32, size: 34, rotate: -20 },
+        { emoji: 'mango', x: 30, y: 44, size: 30 },
         { emoji: 'grapes', x: 70, y: 44, size: 30 },
-        { emoji: 'basket', x: 50, y: 70, size: 60 },
+        { emoji: 'pear', x: 50, y: 48, size: 24 },
+        { emoji: 'basket', x: 50, y: 72, size: 60 },
       ],
     },
   },

@@ -45,7 +45,7 @@ patang.png|پ|ت|ن`),
 sher.png|ش|ژ|ث
 samar.png|ث|س|خ
 zhala.png|ژ|ث|ل
-balloon.png|غ|گ|ب
+balloon.png|غ|گ|ر
 ullu.png|ا|آ|ل
 dhol.png|ڈ|د|و
 jahaaz.png|ج|ا|ز`),
