@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DIST, usePackage } from './support/browser.ts';
-import { runToResult } from './support/fixtures.ts';
+import { MOVE_MS, PAUSE_MS, runToResult, tapOption } from './support/fixtures.ts';
 import type { CatalogueSet } from '../build/build.ts';
+import { OWN } from '../content/urdu_mix_current/set.ts';
 
 const catalogue = JSON.parse(readFileSync(join(DIST, 'catalogue.json'), 'utf8')) as { sets: CatalogueSet[] };
 
@@ -88,42 +89,179 @@ function spilling(): string {
   return '';
 }
 
-describe('every page of the catalogue', () => {
-  const tests = catalogue.sets.flatMap((s) => s.tests);
-  it(`runs each of ${tests.length} tests to its result slide with no console error`, async () => {
-    const failures: string[] = [];
-    const queue = [...tests];
-    async function worker(): Promise<void> {
-      const page = await pkg.browser.newPage({ viewport: { width: 360, height: 640 } });
-      let errors: string[] = [];
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !/favicon/.test(m.location().url)) errors.push(`${m.text()} ${m.location().url}`);
-      });
-      page.on('pageerror', (e) => errors.push(e.message));
-      page.on('requestfailed', (r) => errors.push(`failed ${r.url()}`));
-      page.on('response', (r) => {
-        if (r.status() >= 400 && !r.url().endsWith('favicon.ico')) errors.push(`${r.status()} ${r.url()}`);
-      });
-      await page.clock.install();
-      for (let t = queue.shift(); t; t = queue.shift()) {
-        errors = [];
-        await page.goto(`${pkg.base}/${t.path}`);
-        const answered = await runToResult(page, 0, t.questions + 2, async (p) => {
-          const spill = await p.evaluate(spilling);
-          if (spill) failures.push(`${t.path}: ${spill}`);
-        });
-        const result = await page.$('.resultheading');
-        if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);
-        const text = (await page.textContent('body')) ?? '';
-        if (text.includes('NaN')) failures.push(`${t.path}: shows NaN`);
-        // A page whose script the package lacks shows its heading alone; its missing script is the only error allowed.
-        const expected = (e: string) => !t.script && e.includes(t.path.replace(/test(\d+)\.html$/, 'file_includes/test$1.js'));
-        for (const e of errors) if (!expected(e)) failures.push(`${t.path}: ${e}`);
-      }
-      await page.close();
+/** The folders whose rows show a reading passage; their copies elsewhere are passage rows too. */
+const PASSAGE_SETS = ['eng_comprehension', 'eng_comprehension_three', 'urdu_tafheem', 'urdu_story_answer'];
+
+/** The opening words of every reading passage, as the page shows them. */
+function passageOpenings(): Set<string> {
+  const openings = new Set<string>();
+  for (const set of catalogue.sets.filter((s) => PASSAGE_SETS.includes(s.folder))) {
+    for (const t of set.tests.filter((x) => x.script)) {
+      const js = readFileSync(join(DIST, t.path.replace(/test(\d+)\.html$/, 'file_includes/test$1.js')), 'utf8');
+      const bank = JSON.parse(js.slice(js.indexOf('(') + 1, js.lastIndexOf('],') + 1)) as string[][];
+      for (const row of bank) openings.add(opening(row[0]!.replace(/<[^>]*>/g, '')));
     }
-    await Promise.all(Array.from({ length: 6 }, worker));
+  }
+  // The Urdu mixed editions write one passage row of their own.
+  for (const item of Object.values(OWN.tafheem)) openings.add(opening(item.passage));
+  return openings;
+}
+
+function opening(text: string): string {
+  return text.replace(/\s+/g, ' ').trim().slice(0, 24);
+}
+
+/** What a pupil sees of the question in view on a phone (runs in the page). */
+function questionInView(): { prompt: string; lastOption: number; tightLetters: string } {
+  const stage = [...document.querySelectorAll<HTMLElement>('#game1, #game2')].find(
+    (s) => s.getBoundingClientRect().left < window.innerWidth && s.querySelector('.option'),
+  )!;
+  const options = [...stage.querySelectorAll<HTMLElement>('.option')];
+  // Letters shown apart by blanks ("ک ا ت ا ب") must stand visibly apart.
+  let tightLetters = '';
+  for (const box of [...options, stage.querySelector<HTMLElement>('.questionText')!]) {
+    const text = box.textContent!.trim();
+    if (!/^[\u0600-\u06ff]{1,2}( [\u0600-\u06ff]{1,2}){2,}$/.test(text)) continue;
+    const node = [...box.querySelectorAll('*'), box].flatMap((e) => [...e.childNodes]).find((n) => n.nodeType === 3 && n.textContent!.trim() === text)!;
+    const start = node.textContent!.indexOf(text);
+    const range = document.createRange();
+    const size = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+    const letters: DOMRect[] = [];
+    let i = 0;
+    for (const piece of text.split(' ')) {
+      range.setStart(node, start + i);
+      range.setEnd(node, start + i + piece.length);
+      letters.push(range.getBoundingClientRect());
+      i += piece.length + 1;
+    }
+    for (let k = 1; k < letters.length; k++) {
+      const gap = letters[k - 1]!.left - letters[k]!.right; // right to left
+      if (gap < size * 0.25) tightLetters = `"${text}": a gap of ${gap.toFixed(1)} px at ${size} px`;
+    }
+  }
+  return {
+    prompt: stage.querySelector('.questionText')!.textContent!,
+    lastOption: Math.max(...options.map((o) => o.getBoundingClientRect().bottom + window.scrollY)),
+    tightLetters,
+  };
+}
+
+/** The result cells a pupil cannot reach: off the screen, or past the start of a table that scrolls (runs in the page). */
+function unreachableCells(): string[] {
+  const out: string[] = [];
+  const score = document.querySelector('table');
+  for (const cell of document.querySelectorAll('td')) {
+    const c = cell.getBoundingClientRect();
+    const wrap = cell.closest('table')!.parentElement!;
+    const w = wrap.getBoundingClientRect();
+    const style = getComputedStyle(wrap);
+    const scrolls = style.overflowX === 'auto' && wrap.scrollWidth > wrap.clientWidth + 1;
+    // The score must be in view as it stands; a review table may scroll sideways inside its wrapper.
+    const reachable =
+      scrolls && cell.closest('table') !== score
+        ? w.left >= -1 && w.right <= window.innerWidth + 1 && (style.direction === 'rtl' ? c.right <= w.right + 1 : c.left >= w.left - 1)
+        : c.left >= -1 && c.right <= window.innerWidth + 1;
+    if (!reachable) out.push(`"${cell.textContent!.trim().slice(0, 20)}" at ${Math.round(c.left)}..${Math.round(c.right)} px`);
+  }
+  return out;
+}
+
+const pageWidth = () => document.documentElement.scrollWidth;
+
+describe('every page of the catalogue on a phone', () => {
+  const tests = catalogue.sets.flatMap((s) => s.tests);
+  const passages = passageOpenings();
+  for (const width of [360, 320]) {
+    it(`at ${width} px: runs each of ${tests.length} tests to its result slide with no error, within the screen`, async () => {
+      const failures: string[] = [];
+      const queue = [...tests];
+      async function worker(): Promise<void> {
+        const context = await pkg.browser.newContext({ viewport: { width, height: 640 }, isMobile: true, hasTouch: true });
+        const page = await context.newPage();
+        let errors: string[] = [];
+        page.on('console', (m) => {
+          if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
+        });
+        page.on('pageerror', (e) => errors.push(e.message));
+        page.on('requestfailed', (r) => errors.push(`failed ${r.url()}`));
+        page.on('response', (r) => {
+          if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+        });
+        await page.clock.install();
+        for (let t = queue.shift(); t; t = queue.shift()) {
+          errors = [];
+          await page.goto(`${pkg.base}/${t.path}`);
+          await page.evaluate(() => document.fonts.ready);
+          const answered = await runToResult(page, 0, t.questions + 2, async (p) => {
+            await p.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
+            const spill = await p.evaluate(spilling);
+            if (spill) failures.push(`${t.path}: ${spill}`);
+            const q = await p.evaluate(questionInView);
+            if (q.tightLetters) failures.push(`${t.path}: letters run together: ${q.tightLetters}`);
+            // On the phone the criterion is drawn for, a question shows its three options on the first screen.
+            if (width === 360 && q.lastOption > 640 && !passages.has(opening(q.prompt))) {
+              failures.push(`${t.path}: the third option ends at ${Math.round(q.lastOption)} px: ${opening(q.prompt)}`);
+            }
+            const wide = await p.evaluate(pageWidth);
+            if (wide > width) failures.push(`${t.path}: a question makes the page ${wide} px wide`);
+          });
+          const result = await page.$('.resultheading');
+          if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);
+          if (result) {
+            await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
+            for (const cell of await page.evaluate(unreachableCells)) failures.push(`${t.path}: result cell out of reach: ${cell}`);
+          }
+          const wide = await page.evaluate(pageWidth);
+          if (wide > width) failures.push(`${t.path}: the page is ${wide} px wide`);
+          const text = (await page.textContent('body')) ?? '';
+          if (text.includes('NaN')) failures.push(`${t.path}: shows NaN`);
+          // A page whose script the package lacks shows its heading alone; its missing script is the only error allowed.
+          const expected = (e: string) => !t.script && e.includes(t.path.replace(/test(\d+)\.html$/, 'file_includes/test$1.js'));
+          for (const e of errors) if (!expected(e)) failures.push(`${t.path}: ${e}`);
+        }
+        await context.close();
+      }
+      await Promise.all(Array.from({ length: 8 }, worker));
+      assert.deepEqual(failures, []);
+    });
+  }
+
+  it('no information page is wider than the screen', async () => {
+    const failures: string[] = [];
+    const pages = JSON.parse(readFileSync(join(DIST, 'catalogue.json'), 'utf8')).pages as { path: string }[];
+    for (const width of [320, 360, 412]) {
+      const context = await pkg.browser.newContext({ viewport: { width, height: 640 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      for (const { path } of pages) {
+        await page.goto(`${pkg.base}/${path}`);
+        await page.evaluate(() => Promise.all([document.fonts.ready, ...[...document.images].map((i) => i.decode().catch(() => undefined))]));
+        const wide = await page.evaluate(pageWidth);
+        if (wide > width) failures.push(`${path} at ${width} px: ${wide} px wide`);
+      }
+      await context.close();
+    }
     assert.deepEqual(failures, []);
+  });
+});
+
+describe('a long question', () => {
+  it('after the pupil scrolls down to answer, the next question and the result start in view from the top', async () => {
+    const page = await pkg.browser.newPage({ viewport: { width: 360, height: 640 } });
+    await page.clock.install();
+    await page.goto(`${pkg.base}/urdu_story_answer/test1.html`);
+    for (let q = 0; q < 6; q++) {
+      if (!(await page.$('.option'))) break;
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await tapOption(page, 2);
+      await page.clock.runFor(PAUSE_MS + MOVE_MS + 100);
+      const view = await page.evaluate(() => ({
+        scrolled: window.scrollY,
+        top: Math.min(...[...document.querySelectorAll('.questionText, .resultheading')].map((e) => e.getBoundingClientRect().top)),
+      }));
+      assert.equal(view.scrolled, 0, `after question ${q + 1}`);
+      assert.ok(view.top > 0 && view.top < 200, `after question ${q + 1} the next one starts at ${view.top} px`);
+    }
+    await page.close();
   });
 });
 
