@@ -69,7 +69,24 @@ function placeEmoji(item: Extract<SceneItem, { emoji: string }>): string {
   if (item.flip === 'x') t.push('scale(-1 1)');
   if (item.flip === 'y') t.push('scale(1 -1)');
   t.push(`scale(${k})`, `translate(${-art.size / 2} ${-art.size / 2})`);
-  return `<g transform="${t.join(' ')}">${uniqueIds(art.body)}</g>`;
+  return `<g transform="${t.join(' ')}">${uniqueIds(repainted(art.body, item.omit, item.tint))}</g>`;
+}
+
+/** The artwork without the shapes at the places `omit` names, its fills repainted as `tint` says. */
+function repainted(body: string, omit?: number[], tint?: Record<string, string>): string {
+  let out = body;
+  if (omit?.length) {
+    const shapes = [...body.matchAll(/<([a-zA-Z]+)\b[^>]*?(?:\/>|>[\s\S]*?<\/\1>)/g)];
+    for (const i of omit) if (!shapes[i]) throw new Error(`the artwork has no shape ${i} to leave out`);
+    const drop = new Set(omit.map((i) => shapes[i]!.index));
+    out = shapes.filter((m) => !drop.has(m.index)).map((m) => m[0]).join('');
+    if (shapes.map((m) => m[0]).join('') !== body) throw new Error('cannot leave shapes out of artwork that is not a plain list of shapes');
+  }
+  if (tint) {
+    const map = new Map(Object.entries(tint).map(([from, to]) => [from.toLowerCase(), to]));
+    out = out.replace(/(fill|stop-color)="(#[0-9a-fA-F]{3,6})"/g, (all, attr: string, c: string) => (map.has(c.toLowerCase()) ? `${attr}="${escapeXml(map.get(c.toLowerCase())!)}"` : all));
+  }
+  return out;
 }
 
 function drawn(item: Extract<SceneItem, { draw: string }>): string {
@@ -113,6 +130,10 @@ function drawn(item: Extract<SceneItem, { draw: string }>): string {
 function sceneItem(item: SceneItem): string {
   if ('emoji' in item) return placeEmoji(item);
   if ('draw' in item) return drawn(item);
+  if ('path' in item) {
+    const stroke = item.stroke ? ` stroke="${escapeXml(item.stroke)}" stroke-width="${n(item.width ?? 1)}" stroke-linecap="round" stroke-linejoin="round"` : '';
+    return `<path d="${escapeXml(item.path)}" fill="${escapeXml(item.fill ?? 'none')}"${stroke}/>`;
+  }
   return `<path fill="${escapeXml(item.colour ?? '#1a1a1a')}" d="${textPath(item.text, item.x, item.y, item.size)}"/>`;
 }
 

@@ -1,4 +1,4 @@
-import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import { dot, stroke, type Recipe, type SceneItem } from '../lib/pictures.ts';
 import { CHIN_DRAWING } from '../eng_digraphs/pictures.ts';
 
 // One picture per object. Most are one emoji; things no emoji shows are
@@ -78,15 +78,22 @@ const PILLOW =
   '<path d="M12 24 L20 32 M88 24 L80 32 M12 76 L20 68 M88 76 L80 68" stroke="#8d6e63" stroke-width="1.5"/>' +
   '<g fill="#f48fb1"><circle cx="35" cy="42" r="4"/><circle cx="65" cy="42" r="4"/><circle cx="50" cy="58" r="4"/><circle cx="32" cy="62" r="3"/><circle cx="68" cy="62" r="3"/></g>';
 
-const QUAIL =
-  '<ellipse cx="48" cy="60" rx="32" ry="24" fill="#a1887f" stroke="#4e342e" stroke-width="1.5"/>' +
-  '<path d="M18 56 Q8 50 10 40 Q20 48 26 50 Z" fill="#6d4c41"/>' +
-  '<g fill="#fff" opacity="0.85"><ellipse cx="40" cy="58" rx="3" ry="1.6"/><ellipse cx="52" cy="66" rx="3" ry="1.6"/><ellipse cx="36" cy="70" rx="3" ry="1.6"/><ellipse cx="58" cy="54" rx="3" ry="1.6"/><ellipse cx="46" cy="74" rx="3" ry="1.6"/></g>' +
-  '<circle cx="74" cy="36" r="14" fill="#8d6e63" stroke="#4e342e" stroke-width="1.5"/>' +
-  '<path d="M74 22 Q70 8 80 6 Q76 12 78 22 Z" fill="#3e2723"/>' +
-  '<path d="M66 40 Q74 50 84 40" fill="none" stroke="#fff" stroke-width="2"/><circle cx="78" cy="33" r="2.5" fill="#000"/>' +
-  '<path d="M87 34 L95 37 L87 40 Z" fill="#37474f"/>' +
-  '<g stroke="#ff8f00" stroke-width="2.5"><line x1="40" y1="82" x2="38" y2="94"/><line x1="56" y1="82" x2="58" y2="94"/></g>';
+// A quail: the artwork's round chick repainted brown, with the bird's pale
+// speckles, the dark scaling of its wing, the white lines of its face and the
+// plume that nods over its forehead.
+const QUAIL = ((): Recipe => {
+  const k = 0.72;
+  const at = (ax: number, ay: number): [number, number] => [50 + (ax - 64) * k, 54 + (ay - 64) * k];
+  return scene([
+    { emoji: 'baby-chick', x: 50, y: 54, size: 92, tint: { '#ffb903': '#a47551', '#fc9301': '#6d4c41', '#fa9100': '#37474f' } },
+    ...[[30, 62], [40, 70], [28, 76], [48, 84], [38, 88], [58, 92], [24, 66], [46, 60]].map(([x, y]) => dot(...at(x!, y!), 1.3, '#f3e5d0')),
+    ...[[66, 80], [76, 78], [86, 76], [72, 86], [84, 84]].map(([x, y]) => stroke([at(x! - 4, y! - 2), at(x!, y! + 2), at(x! + 4, y! - 2)], 1.1, '#3e2723')),
+    stroke([at(40, 44), at(30, 50), at(22, 52)], 1.4, '#ffffff'),
+    stroke([at(38, 30), at(50, 26), at(58, 30)], 1.4, '#ffffff'),
+    stroke([at(38, 16), at(34, 6), at(28, 0)], 1.8, '#212121'),
+    dot(...at(27, 0), 2.6, '#212121'),
+  ]);
+})();
 
 const QUILT =
   '<rect x="6" y="10" width="88" height="80" rx="4" fill="#fff" stroke="#5d4037" stroke-width="2.5"/>' +
@@ -226,7 +233,7 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
       ['pineapple', emoji('pineapple')],
       ['plate', emoji('fork-and-knife-with-plate')],
       ['potato', emoji('potato')],
-      ['quail', drawing(QUAIL)],
+      ['quail', QUAIL],
       ['queen', wearingCrown('woman')],
       ['quilt', drawing(QUILT)],
       ['rabbit', emoji('rabbit')],

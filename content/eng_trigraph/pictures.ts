@@ -1,4 +1,5 @@
-import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import { dot, type Recipe, type SceneItem } from '../lib/pictures.ts';
+import { figure, SKIN as ARM } from '../eng_verbs/pictures.ts';
 
 // Scenes 100 by 100 units, y downwards.
 
@@ -34,13 +35,11 @@ function path(p0: [number, number], p1: [number, number], p2: [number, number], 
   for (const turn of [2.6, -2.6]) items.push(stroke(end[0], end[1], end[0] + 7 * Math.cos(angle + turn), end[1] + 7 * Math.sin(angle + turn)));
   return items;
 }
-/** Half a bar of chocolate, its squares showing, snapped along its inner edge (`side` -1: the left half). */
-function chocolateHalf(x: number, y: number, side: -1 | 1): SceneItem[] {
-  const items: SceneItem[] = [rect(x + 4, y, 16, 22, '#4e342e')];
-  for (let c = 0; c < 2; c++) for (let r = 0; r < 3; r++) items.push(rect(x + c * 7.4 + 0.3, y - 7 + r * 7, 6.2, 6, '#795548'));
-  const edge = side < 0 ? x + 12 : x - 4;
-  for (let r = 0; r < 4; r++) items.push(rect(edge, y - 9 + r * 6, 2.4, 3, r % 2 ? '#4e342e' : '#fbfaf6'));
-  return items;
+/** Half a roti, its torn edge straight up and down; `side` -1 is the left half. */
+function halfRoti(x: number, y: number, side: -1 | 1): SceneItem[] {
+  const r = 12;
+  const half = (rr: number, colour: string): SceneItem => ({ path: `M${x} ${y - rr}A${rr} ${rr} 0 0 ${side < 0 ? 0 : 1} ${x} ${y + rr}Z`, fill: colour });
+  return [half(r, '#c68642'), half(r - 1.2, '#e8b56a'), dot(x + side * 5, y - 4, 1.4, '#a0522d'), dot(x + side * 7.5, y + 3, 1.2, '#a0522d'), dot(x + side * 3, y + 6, 1.1, '#a0522d'), dot(x + side * 2.5, y - 8, 1, '#a0522d')];
 }
 function scene(...items: (SceneItem | SceneItem[])[]): Recipe {
   return { kind: 'scene', items: items.flat() };
@@ -183,19 +182,17 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
     ),
   },
   'scream.png': { word: 'scream', recipe: emoji('face-screaming-in-fear') },
-  // a boy breaks his one chocolate bar in two and hands half to a girl: each
-  // half keeps the snapped edge, and an arrow shows the half going across
+  // a boy has torn his roti in two: he keeps one half in one hand and, with
+  // the other, hands the second half to a girl, whose hand takes it
   'share.png': {
     word: 'share',
-    recipe: scene(
-      { emoji: 'boy', x: 20, y: 30, size: 36 },
-      { emoji: 'girl', x: 80, y: 30, size: 36, flip: 'x' },
-      chocolateHalf(26, 66, -1),
-      chocolateHalf(66, 66, 1),
-      { emoji: 'palms-up-together', x: 20, y: 80, size: 22 },
-      { emoji: 'open-hands', x: 80, y: 80, size: 24 },
-      { emoji: 'right-arrow', x: 50, y: 44, size: 16 },
-    ),
+    recipe: ((): Recipe => {
+      const boy = figure('boy', 24, 58, 80, [[[40, 54]], [[104, 50]]]);
+      const girl = figure('girl', 76, 58, 80, [null, [[104, 52]]], 'x');
+      const [bx, by] = boy.at([40, 54]);
+      const [gx, gy] = boy.at([104, 50]);
+      return scene(boy.items, girl.items, halfRoti(bx - 1, by - 3, -1), halfRoti(gx - 2, gy - 2, 1), dot(bx, by + 2, 2.6, ARM), dot(gx - 1, gy + 2, 2.6, ARM), dot(...girl.at([104, 52]), 2.6, ARM));
+    })(),
   },
   'soap.png': { word: 'soap', recipe: emoji('soap') },
   'square.png': { word: 'square', recipe: scene(rect(50, 50, 72, 72, '#1565c0'), rect(50, 50, 66, 66, '#42a5f5')) },

@@ -1,12 +1,12 @@
-import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import { dot, stroke, type Recipe, type SceneItem } from '../lib/pictures.ts';
 import { PICTURE_SIZE } from '../eng_spelling/pictures.ts';
 
 // Each picture shows someone doing the action its name states: a child, a
 // grown-up or an animal (emoji) together with the things of the action.
 
-type Item = [emoji: string, x: number, y: number, size: number, rotate?: number, flip?: 'x'];
+type Item = [emoji: string, x: number, y: number, size: number, rotate?: number, flip?: 'x', tint?: Record<string, string>];
 
-const item = ([emoji, x, y, size, rotate, flip]: Item): SceneItem => ({ emoji, x, y, size, rotate, flip });
+const item = ([emoji, x, y, size, rotate, flip, tint]: Item): SceneItem => ({ emoji, x, y, size, rotate, flip, ...(tint && { tint }) });
 const scene = (items: (Item | SceneItem | SceneItem[])[], background?: string): Recipe => ({
   kind: 'scene',
   items: items.flatMap((i) => (!Array.isArray(i) ? [i] : typeof i[0] === 'string' ? [item(i as Item)] : (i as SceneItem[]))),
@@ -80,6 +80,66 @@ const waterGlass = (x: number, y: number, h: number, tilt: number): SceneItem[] 
   return [rect(x, y, w + 2, h + 2, '#78909c', tilt), rect(x, y, w, h, '#e1f5fe', tilt), rect(...down(h * 0.18), w, h * 0.64, '#4fc3f7', tilt), rect(...down(-h * 0.14), w, 1.2, '#0288d1', tilt)];
 };
 
+/**
+ * A whole-body figure of the artwork whose own hanging forearms are left out,
+ * so that drawn forearms can reach for the thing the action is about. The
+ * upper arms stay; each forearm runs from its elbow to a hand (art units, the
+ * artwork's 128-unit square). `x`, `y`, `size` place the figure as an emoji;
+ * a figure drawn larger than the scene shows only its upper body.
+ */
+const FIGURES = {
+  boy: { emoji: 'person-standing', omit: [1, 2, 3, 9], elbows: [[47.5, 59], [79, 57.5]] },
+  girl: { emoji: 'woman-standing', omit: [1, 2, 3, 10], elbows: [[47.5, 59.5], [79, 58]] },
+} as const;
+export const SKIN = '#ffca26';
+type Pt = [number, number];
+export function figure(who: keyof typeof FIGURES, x: number, y: number, size: number, hands: [left: Pt[] | null, right: Pt[] | null], flip?: 'x'): { items: SceneItem[]; at: (p: Pt) => Pt } {
+  const f = FIGURES[who];
+  const k = size / 128;
+  const at = ([ax, ay]: Pt): Pt => [x + (flip ? -1 : 1) * (ax - 64) * k, y + (ay - 64) * k];
+  const items: SceneItem[] = [{ emoji: f.emoji, x, y, size, flip, omit: [...f.omit] }];
+  hands.forEach((path, i) => {
+    if (!path) return;
+    const pts = [f.elbows[i] as Pt, ...path].map(at);
+    items.push(stroke(pts, 6 * k, SKIN), dot(...pts[pts.length - 1]!, 4.2 * k, SKIN));
+  });
+  return { items, at };
+}
+
+type At = (p: Pt) => Pt;
+type Parts = (Item | SceneItem | SceneItem[])[];
+/** A figure from `figure` in a scene: `behind` is painted before it, `front` after its hands. */
+function posed(who: keyof typeof FIGURES, x: number, y: number, size: number, hands: [Pt[] | null, Pt[] | null], behind: (at: At) => Parts, front: (at: At) => Parts): Recipe {
+  const f = figure(who, x, y, size, hands);
+  return scene([...behind(f.at), f.items, ...front(f.at)]);
+}
+
+/** Orange dots from (x, y) out along the given offsets: the path a ball has flown. */
+const trail = ([x, y]: Pt, steps: Pt[]): SceneItem[] => steps.map(([dx, dy], i) => dot(x + dx, y + dy, 1.8 - i * 0.2, '#ff9800'));
+
+/** The light blue of the artwork's T-shirt repainted red, so that it shows against the tub's suds. */
+const RED_SHIRT = { '#b7e4ea': '#ef5350', '#75c6d3': '#c62828', '#29b6f6': '#e57373' };
+
+/**
+ * A girl sitting on a chair, seen from the side: the walking figure with its
+ * legs left out and drawn again bent at the hip and the knee.
+ */
+function seated(x: number, y: number, size: number): Recipe {
+  const k = size / 128;
+  const at = (ax: number, ay: number): Pt => [x + (ax - 64) * k, y + (ay - 64) * k];
+  const wood = '#8d5a2b';
+  return scene([
+    rect(50, 93, 100, 14, '#d7ccc8'),
+    stroke([at(52, 36), at(52, 126)], 3, wood),
+    stroke([at(52, 78), at(92, 78)], 4, wood),
+    stroke([at(90, 78), at(90, 126)], 3, wood),
+    { emoji: 'woman-walking-facing-right', x, y, size, omit: [11, 12, 19, 20] },
+    stroke([at(64, 70), at(90, 70)], 11 * k, '#7c7c7c'),
+    stroke([at(90, 70), at(92, 112)], 8 * k, '#7c7c7c'),
+    stroke([at(92, 115), at(102, 115)], 6 * k, '#4568ad'),
+  ]);
+}
+
 const SKY = '#e3f2fd';
 const soil = rect(50, 92, 100, 16, '#8d6e63');
 const floor = rect(50, 95, 100, 10, '#d7ccc8');
@@ -95,12 +155,22 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'break',
     recipe: scene([floor, ['person-standing', 24, 52, 76], line(52, 40, 52, 52, '#90a4ae'), line(60, 42, 60, 54, '#90a4ae'), ['glass-of-milk', 62, 70, 24, 70], shards(68, 84), ['collision', 70, 82, 26]]),
   },
-  'brushing.png': { action: 'brush', recipe: scene([['boy', 42, 52, 72], ['toothbrush', 70, 66, 36, -35], ['bubbles', 76, 40, 16]]) },
+  // a boy's hand bringing the toothbrush to his mouth, foam at his lips
+  'brushing.png': { action: 'brush', recipe: posed('boy', 50, 92, 160, [[[44, 38]], null], (at) => [], (at) => [['toothbrush', ...at([54, 33]), 26, 40], ['bubbles', ...at([74, 30]), 12]]) },
   'building.png': { action: 'build', recipe: scene([['construction-worker', 30, 50, 54], ['brick', 74, 72, 42], ['hammer', 70, 32, 24, -30]]) },
-  'catching.jpeg': { action: 'catch', recipe: scene([['boy', 30, 62, 50], ['palms-up-together', 62, 58, 28], ['basketball', 78, 24, 22], ['dashing-away', 94, 14, 14]]) },
+  // a boy's two hands closing on a ball that flies in from above, its path dotted
+  'catching.jpeg': {
+    action: 'catch',
+    recipe: posed('boy', 40, 62, 80, [[[42, 56]], [[84, 56]]], () => [], (at) => [['basketball', ...at([63, 55]), 13], ...trail(at([63, 55]), [[9, -8], [16, -15], [22, -22], [27, -30]])]),
+  },
   'chopping.png': { action: 'chop', recipe: scene([['man', 24, 46, 44], ['axe', 60, 44, 40, -30], ['wood', 66, 80, 36]]) },
-  'cleaning.jpeg': { action: 'clean', recipe: scene([['window', 50, 50, 80], ['sponge', 40, 56, 30, -20], ['sparkles', 76, 22, 22]]) },
-  'cleaning.png': { action: 'clean', recipe: scene([['girl', 24, 62, 44], ['window', 68, 44, 54], ['sponge', 52, 48, 22, -20], ['sparkles', 88, 16, 18]]) },
+  // a boy wiping a table with a sponge, the wiped part shining
+  'cleaning.jpeg': {
+    action: 'clean',
+    recipe: posed('boy', 40, 62, 80, [[[40, 72]], [[90, 70]]], () => [], (at) => [{ draw: 'table', x: 60, y: 84, w: 76, h: 30 }, ['sponge', ...at([90, 68]), 16, -10], ['sparkles', 84, 56, 16]]),
+  },
+  // a girl reaching up to wipe the window pane with a sponge
+  'cleaning.png': { action: 'clean', recipe: posed('girl', 28, 62, 80, [null, [[100, 30]]], () => [['window', 70, 42, 54]], (at) => [['sponge', ...at([103, 27]), 18, -20], ['sparkles', 90, 14, 16]]) },
   'climbing.jpeg': { action: 'climb', recipe: scene([['deciduous-tree', 50, 50, 98], ['person-climbing', 50, 62, 36]], SKY) },
   'climing_mountain.png': { action: 'climb', recipe: scene([['snow-capped-mountain', 50, 52, 98], ['person-climbing', 40, 64, 26], ['person-climbing', 58, 44, 22]], SKY) },
   'cooking.png': { action: 'cook', recipe: scene([['girl', 26, 48, 46], ['cooking', 70, 62, 42], ['fire', 70, 88, 18]]) },
@@ -117,7 +187,8 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'drinking.png': { action: 'drink', recipe: scene([['boy', 60, 48, 62, 0, 'x'], waterGlass(41, 68, 26, 40), ['right-facing-fist', 32, 76, 16], ['potable-water', 14, 18, 22]]) },
   'driving.png': { action: 'drive', recipe: scene([['automobile', 50, 60, 90], ['man', 62, 50, 15], ['dashing-away', 6, 70, 14]]) },
   // a boy with an apple at his mouth
-  'eating.jpeg': { action: 'eat', recipe: scene([['boy', 44, 50, 70], ['red-apple', 62, 70, 26, -10], ['right-facing-fist', 66, 82, 16]]) },
+  // a girl's hand holding an apple to her mouth
+  'eating.jpeg': { action: 'eat', recipe: posed('girl', 50, 92, 160, [[[53, 39]], null], () => [], (at) => [['red-apple', ...at([55, 35]), 22], dot(...at([51, 40]), 5.5, SKIN)]) },
   'eating_rice.png': { action: 'eat', recipe: scene([['boy', 36, 40, 56], ['curry-rice', 60, 80, 38], ['spoon', 68, 52, 24, 30]]) },
   // a boy who tripped over a stone, falling head first to the ground
   'fell.png': {
@@ -139,10 +210,12 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   },
   'goes_school.jpg': { action: 'go', recipe: scene([['boy', 24, 58, 40], ['school-backpack', 28, 86, 22], ['right-arrow', 50, 30, 16], ['school', 76, 52, 48]]) },
   'going_house.png': { action: 'go', recipe: scene([['woman-walking-facing-right', 28, 60, 54], ['house', 74, 52, 50]]) },
-  'hear.png': { action: 'hear', recipe: scene([['girl', 30, 58, 56], ['bird', 80, 34, 28, 0, 'x'], ['musical-notes', 58, 24, 18]]) },
+  // a girl with her hand cupped at her ear, listening to a bird sing
+  'hear.png': { action: 'hear', recipe: posed('girl', 36, 92, 150, [[[48, 24]], null], () => [], () => [['bird', 84, 34, 26, 0, 'x'], ['musical-notes', 66, 16, 16]]) },
   'helping.jpeg': { action: 'help', recipe: scene([['girl', 28, 48, 42], ['shopping-bags', 26, 82, 24], ['old-woman', 72, 50, 50]]) },
   // a boy with his hand raised round the handle of the open umbrella over his head
-  'holding.png': { action: 'hold', recipe: scene([['umbrella', 29, 27, 58], ['person-raising-hand', 46, 70, 58]]) },
+  // a boy with his hand round the shaft of the open umbrella over his head
+  'holding.png': { action: 'hold', recipe: posed('boy', 44, 66, 68, [null, [[88, 38]]], (at) => [['umbrella', at([88, 38])[0] - 1, at([88, 38])[1] - 12, 62]], (at) => [dot(...at([88, 38]), 2.4, SKIN)]) },
   'jumping.jpg': { action: 'jump', recipe: scene([rect(50, 94, 44, 3, '#9e9e9e'), ['person-running', 50, 34, 60, -15], ['dashing-away', 50, 76, 22, 90]]) },
   'kicking_kovela.png': { action: 'kick', recipe: scene([['person-running', 40, 50, 70], ['soccer-ball', 76, 80, 22], ['dashing-away', 92, 70, 12]]) },
   // a boy knocking on a door with his fist, the knock drawn beside it
@@ -178,11 +251,20 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     ]),
   },
   'ploughing_man.png': { action: 'plough', recipe: scene([...field, ['man', 46, 26, 24], ['tractor', 56, 62, 70]]) },
-  'polishing.png': { action: 'polish', recipe: scene([['boy', 24, 44, 44], ['mans-shoe', 68, 70, 42], ['sponge', 52, 60, 18], ['sparkles', 86, 48, 20]]) },
-  'polishing_pot.png': { action: 'polish', recipe: scene([['woman', 24, 44, 44], ['amphora', 70, 62, 50], ['sponge', 52, 60, 18], ['sparkles', 88, 34, 20]]) },
+  // a boy holding up his shoe and rubbing it with a polishing sponge till it shines
+  'polishing.png': { action: 'polish', recipe: posed('boy', 50, 92, 160, [[[44, 50]], [[62, 44]]], () => [], (at) => [['mans-shoe', ...at([50, 50]), 30, -10], ['sponge', ...at([62, 42]), 13, 20], ['sparkles', 86, 44, 14]]) },
+  // a woman holding a pot by its neck and rubbing it with a sponge till it shines
+  'polishing_pot.png': { action: 'polish', recipe: posed('girl', 32, 62, 80, [[[52, 58]], [[100, 56]]], () => [['amphora', 72, 60, 48]], (at) => [['sponge', ...at([100, 54]), 14, 20], ['sparkles', 90, 24, 18]]) },
   'rises.png': { action: 'rise', recipe: scene([['sunrise-over-mountains', 50, 50, 96]]) },
   'riding.png': { action: 'ride', recipe: scene([['person-biking', 50, 52, 90]]) },
-  'ringing.png': { action: 'ring', recipe: scene([['girl', 28, 56, 48], ['bell', 72, 42, 42, 20], ['musical-note', 88, 16, 16]]) },
+  // a girl shaking a hand bell held up high, its notes sounding
+  'ringing.png': {
+    action: 'ring',
+    recipe: posed('girl', 38, 62, 80, [null, [[96, 40]]], () => [], (at) => {
+      const [hx, hy] = at([96, 40]);
+      return [['bell', hx + 8, hy - 14, 22, 25], dot(hx, hy, 2.4, SKIN), ['musical-note', 88, 10, 14], ['musical-note', 70, 12, 10]];
+    }),
+  },
   'running.jpg': { action: 'run', recipe: scene([['person-running', 52, 50, 86], moving]) },
   // a dog at full stretch over the grass, dust flying behind it
   'running2.png': { action: 'run', recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['guide-dog', 58, 56, 72, -14, 'x'], ['dashing-away', 14, 80, 20], ['dashing-away', 18, 56, 14]], SKY) },
@@ -217,11 +299,16 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'singing.png': { action: 'sing', recipe: scene([['boy', 26, 60, 42], ['girl', 74, 60, 42], ['musical-notes', 50, 22, 28], ['musical-note', 24, 18, 16]]) },
   'singing_pibra.png': { action: 'sing', recipe: scene([['girl', 34, 56, 56], ['microphone', 70, 66, 28], ['musical-notes', 78, 24, 24]]) },
   // a girl sitting cross-legged on a mat
-  'sitting.jpeg': { action: 'sit', recipe: scene([floor, rect(50, 86, 84, 8, '#c62828'), ['woman-in-lotus-position', 50, 54, 70]]) },
+  // a girl sitting on a chair, seen from the side, her feet on the floor
+  'sitting.jpeg': { action: 'sit', recipe: seated(44, 50, 84) },
   'sitting.jpg': { action: 'sit', recipe: scene([rect(50, 90, 84, 8, '#c62828'), ['monkey', 50, 52, 80]]) },
   'sleeping.jpeg': { action: 'sleep', recipe: scene([['person-in-bed', 50, 56, 90], ['zzz', 82, 18, 24]]) },
   'standing.png': { action: 'stand', recipe: scene([['woman-standing', 50, 50, 92]]) },
-  'studying.png': { action: 'study', recipe: scene([['girl', 36, 40, 50], ['open-book', 56, 80, 40], ['pencil', 84, 64, 20, 30]]) },
+  // a girl at her table, her hands on an open book, a pencil ready
+  'studying.png': {
+    action: 'study',
+    recipe: posed('girl', 50, 92, 150, [[[52, 70]], [[76, 70]]], () => [], (at) => [rect(50, 88, 100, 24, '#a1887f'), rect(50, 76, 100, 3, '#6d4c41'), ['open-book', 50, 72, 44], ['pencil', ...at([80, 64]), 16]]),
+  },
   'sweeping.png': { action: 'sweep', recipe: scene([['boy', 30, 38, 46], ['broom', 62, 68, 50, 20], ['dashing-away', 86, 88, 16], floor]) },
   'sweeps.png': { action: 'sweep', recipe: scene([['woman', 30, 38, 46], ['broom', 62, 68, 50, 20], ['dashing-away', 86, 88, 16], floor]) },
   'swimming.png': { action: 'swim', recipe: scene([['person-swimming', 50, 50, 92]]) },
@@ -250,8 +337,16 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'tore.png': { action: 'tear', recipe: scene([['boy', 50, 22, 34], halfSheet(34, 66, 26, 40, -1, -12), halfSheet(66, 66, 26, 40, 1, 12), ['left-facing-fist', 24, 46, 18], ['right-facing-fist', 76, 46, 18]]) },
   'wakesup.jpg': { action: 'wake up', recipe: scene([['bed', 44, 74, 66], ['girl', 36, 50, 34], ['alarm-clock', 80, 30, 34]]) },
   'walk.jpg': { action: 'walk', recipe: scene([['deciduous-tree', 18, 40, 40], ['deciduous-tree', 84, 40, 36], ['man-walking-facing-right', 50, 56, 76], rect(50, 94, 100, 12, '#8bc34a')]) },
-  'washing.jpeg': { action: 'wash', recipe: scene([['woman', 24, 40, 44], ['bucket', 64, 76, 40], ['t-shirt', 64, 50, 30], ['bubbles', 86, 40, 18]]) },
-  'washing.png': { action: 'wash', recipe: scene([['girl', 24, 40, 44], ['fork-and-knife-with-plate', 64, 70, 46], ['bubbles', 70, 36, 24], ['sponge', 90, 56, 16]]) },
+  // a woman with her hands in a tub of suds, lifting a wet shirt out of it
+  'washing.jpeg': {
+    action: 'wash',
+    recipe: posed('girl', 40, 92, 150, [[[50, 58]], [[82, 42]]], () => [], (at) => [['t-shirt', ...at([88, 34]), 26, 0, undefined, RED_SHIRT], ['droplet', ...at([92, 52]), 6], ['bucket', 60, 90, 44], ['bubbles', 72, 66, 14], ['bubbles', 48, 72, 12]]),
+  },
+  // a girl scrubbing a plate with a sponge, suds on it
+  'washing.png': {
+    action: 'wash',
+    recipe: posed('girl', 40, 92, 150, [[[50, 56]], [[80, 50]]], () => [], (at) => [dot(...at([66, 58]), 14, '#90a4ae'), dot(...at([66, 58]), 12.6, '#ffffff'), dot(...at([66, 58]), 8, '#eceff1'), ['sponge', ...at([80, 50]), 14, 20], ['bubbles', ...at([58, 50]), 12], ['bubbles', 86, 30, 14]]),
+  },
   'watching.jpeg': { action: 'watch', recipe: scene([['television', 70, 36, 50], ['boy', 22, 74, 36], ['girl', 48, 78, 32]]) },
   'watching.png': { action: 'watch', recipe: scene([['television', 50, 34, 56], ['child', 28, 80, 30], ['boy', 72, 80, 30]]) },
   'weeping.png': { action: 'weep', recipe: scene([['crying-face', 50, 50, 90]]) },

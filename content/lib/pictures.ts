@@ -15,9 +15,18 @@ export type SceneItem =
   /**
    * An emoji by its artwork name (e.g. "cat-face", "red-apple"), `size`
    * units wide; `rotate` in degrees clockwise; `flip` mirrors it left to right
-   * ("x") or top to bottom ("y").
+   * ("x") or top to bottom ("y"). `omit` leaves out some of the artwork's
+   * shapes, by their place in it (counting from 0): a figure's hanging arms, so
+   * that drawn arms can hold something. `tint` repaints the artwork's fills,
+   * from one colour (as the artwork writes it, e.g. "#ffca26") to another:
+   * a generic bird made a quail.
    */
-  | { emoji: string; x: number; y: number; size: number; rotate?: number; flip?: 'x' | 'y' }
+  | { emoji: string; x: number; y: number; size: number; rotate?: number; flip?: 'x' | 'y'; omit?: number[]; tint?: Record<string, string> }
+  /**
+   * An SVG path in scene units: `fill` its inside, `stroke` its line (round
+   * ends and joins) `width` units thick; a limb, a handle, a string.
+   */
+  | { path: string; fill?: string; stroke?: string; width?: number }
   /**
    * A drawn element `w` by `h` units: a table (top and legs), an open box, a
    * line from corner (x - w/2, y - h/2) to corner (x + w/2, y + h/2), or a
@@ -58,3 +67,15 @@ export type Recipe =
   | { kind: 'scene'; items: SceneItem[]; width?: number; height?: number; size?: number; background?: string }
   /** a picture written out as SVG by hand, for the odd case nothing else fits */
   | { kind: 'svg'; svg: string };
+
+/** A filled circle of a scene, in scene units. */
+export const dot = (x: number, y: number, r: number, colour: string): SceneItem => ({
+  path: `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`,
+  fill: colour,
+});
+/** A round-ended stroke of a scene through the points, in scene units. */
+export const stroke = (points: [number, number][], width: number, colour: string): SceneItem => ({
+  path: points.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join(''),
+  stroke: colour,
+  width,
+});
