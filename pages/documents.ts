@@ -2,6 +2,7 @@
 // programme's booklet, reflective notes and questions, the questions on the
 // visiting officer's tablet). Each is an HTML source that the build prints to
 // PDF in headless Chromium, which sets Nastaliq correctly.
+import { loadSets } from '../build/sets.ts';
 import { VISIT_QUESTIONS } from './boards.ts';
 import { shots } from './examples.ts';
 
@@ -244,6 +245,36 @@ const lessons: Lesson[] = [
   },
 ];
 
+const WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
+const spell = (n: number) => WORDS[n] ?? String(n);
+
+/**
+ * What a teacher can be told of the tests' lengths, given the number of
+ * questions of every test: the narrowest run of lengths that holds at least
+ * four tests in five, the commonest length, and the shortest and longest.
+ */
+export function describeQuestionCounts(counts: number[]): string {
+  const sorted = [...counts].sort((a, b) => a - b);
+  const [min, max] = [sorted[0]!, sorted.at(-1)!];
+  if (min === max) return `Every practice test has ${spell(min)} questions.`;
+  const need = Math.ceil(sorted.length * 0.8);
+  let [lo, hi] = [min, max];
+  for (let i = 0; i + need <= sorted.length; i++) {
+    const [a, b] = [sorted[i]!, sorted[i + need - 1]!];
+    if (b - a < hi - lo) [lo, hi] = [a, b];
+  }
+  if (lo === min && hi === max) return `Every practice test has ${spell(min)} to ${spell(max)} questions.`;
+  const tally = new Map<number, number>();
+  for (const n of sorted) tally.set(n, (tally.get(n) ?? 0) + 1);
+  const [first, second] = [...tally].sort((a, b) => b[1] - a[1]);
+  const most = lo === hi ? spell(lo) : `${spell(lo)} to ${spell(hi)}`;
+  const often = lo === hi || first![1] === second![1] ? '' : ` (most often ${spell(first![0])})`;
+  return `Most practice tests have ${most} questions${often}; the shortest have ${spell(min)} and the longest ${spell(max)}.`;
+}
+
+/** The number of questions of every test a pupil can take (the package holds its script and bank). */
+const questionCounts = (await loadSets()).flatMap(({ set }) => set.tests.flatMap((t) => (t.bank?.length ? [t.bank.length] : [])));
+
 const booklet: GuidanceDocument = {
   file: 'QuenloBooklet.pdf',
   title: 'Quenlo booklet',
@@ -253,7 +284,8 @@ const booklet: GuidanceDocument = {
 <p>Quenlo is a programme that checks, month by month, how well pupils of class 3 have learnt the student learning outcomes (SLOs) of English, Mathematics and Urdu. During a school visit the Vantry officer asks a few pupils short questions on a tablet; each question has three options and one right answer.</p>
 <h2>How this app helps</h2>
 ${list('ul', [
-  'Every SLO has several practice tests of five to seven questions, in the same form as the questions on the tablet.',
+  'Every SLO has several practice tests, in the same form as the questions on the tablet.',
+  describeQuestionCounts(questionCounts),
   'A pupil taps one option and is told at once whether it was right. At the end the result slide shows the score and every question with its right answer.',
   'The pre-test sheets explain to the teacher, for each kind of question, how pupils find the right option.',
 ])}

@@ -11,7 +11,7 @@ export interface Shot {
   test: number;
   /** the row in bank order, from 1 */
   row: number;
-  /** the slot (1 to 3, left to right) the correct answer must stand in, where the text refers to it */
+  /** the slot (1 to 3, first to third on the screen) the correct answer must stand in, where the text refers to it */
   slot?: 1 | 2 | 3;
   /** where the picture is used: a guidance sheet's images folder, or the tablet-questions document only */
   use: 'sheet' | 'document';
@@ -34,7 +34,7 @@ export const shots: Shot[] = [
 /**
  * The pictured equivalent-fraction question: 1/7 with the key 4/28 and the
  * wrong answers 14/28 and 3/28 (as the set's test 1, row 2 has them), shown
- * with the key in the third slot, so the options read A, B, C left to right.
+ * with the key in the third slot, so the options read A, B, C in screen order.
  */
 export const fractionQuestion: {
   denominator: number;

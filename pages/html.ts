@@ -28,12 +28,13 @@ export const SLO_TITLE = 'Other Educational Android Apps';
 /**
  * The frame of the outcome lists and guidance sheets: everything centred, a
  * teal frame 85% wide, and an inner block of the given width holding the boxes
- * (`above` stands in the frame before the inner block).
+ * (`above` stands in the frame before the inner block; `style` is the page's own style block).
  */
-export function framedPage(inner: '90%' | '100%', boxes: string, above = ''): string {
+export function framedPage(inner: '90%' | '100%', boxes: string, above = '', style?: string): string {
   return staticPage({
     title: SLO_TITLE,
     sheet: 'main',
+    style,
     body: `<center>\n<div class="main_mobile" style="width:85%;height:auto;">\n${above}<div style="width:${inner};">\n${boxes}\n</div>\n</div>\n</center>`,
   });
 }

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { GuidanceDocument } from './documents.ts';
 
 const require = createRequire(import.meta.url);
@@ -25,18 +25,25 @@ function urduFontFaces(): string {
   return fontFaces;
 }
 
+/** The printed page, in millimetres: A4 with its margins. */
+const SHEET = { width: 210, height: 297, marginY: 18, marginX: 16 };
+
+// A heading keeps to the block it introduces: no heading may end a page with
+// its text on the next one.
 const STYLE = `
-@page{size:A4;margin:18mm 16mm}
+@page{size:A4;margin:${SHEET.marginY}mm ${SHEET.marginX}mm}
 body{font-family:Arial,Helvetica,"Liberation Sans","DejaVu Sans",sans-serif;font-size:12pt;line-height:1.5;color:#222}
 body.ur{font-family:urduFont;direction:rtl;line-height:2.3;font-size:13pt}
 h1{color:#00796b;font-size:20pt;border-bottom:3px solid #009B9B;padding-bottom:4px}
 h2{color:#c62828;font-size:14pt;margin-bottom:2px}
+h1,h2{break-after:avoid;break-inside:avoid}
+li,tr,figure{break-inside:avoid}
 .meta{color:#555}
 table{border-collapse:collapse;width:100%}
 th,td{border:1px solid #999;padding:6px;vertical-align:top;text-align:start}
 th{background:#E8FFFF}
 .shots{display:flex;flex-wrap:wrap;gap:10px}
-figure{margin:0;width:48%;break-inside:avoid;text-align:center}
+figure{margin:0;width:31.5%;text-align:center}
 figure img{width:100%;border:1px solid #999}
 li{margin-bottom:2px}
 `;
@@ -55,6 +62,45 @@ export function documentHtml(doc: GuidanceDocument): string {
 
 export function pdfKey(html: string): string {
   return createHash('sha256').update('pdf-1').update(html).digest('hex').slice(0, 32);
+}
+
+/**
+ * The headings (h1, h2) that would stand at the foot of a printed page with
+ * what follows them on the next page. The document is laid out in columns of
+ * the printed page's area, which Chromium breaks exactly as it breaks pages,
+ * so the check runs on the layout before printing. Leaves `page` changed.
+ */
+export async function strandedHeadings(page: Page, html: string): Promise<string[]> {
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  const area = { width: SHEET.width - 2 * SHEET.marginX, height: SHEET.height - 2 * SHEET.marginY };
+  return page.evaluate((mm) => {
+    const px = 96 / 25.4;
+    const gap = 20 * px;
+    const pages = document.createElement('div');
+    pages.style.cssText = `width:${mm.width * px}px;height:${mm.height * px}px;column-width:${mm.width * px}px;column-gap:${gap}px;column-fill:auto`;
+    // the body's own margin stays inside the page area, as it does in print
+    const body = document.createElement('div');
+    body.style.margin = getComputedStyle(document.body).margin;
+    body.append(...document.body.childNodes);
+    pages.append(body);
+    document.body.style.margin = '0';
+    document.body.append(pages);
+    const left = pages.getBoundingClientRect().left;
+    const pitch = mm.width * px + gap;
+    const stranded: string[] = [];
+    for (const h of document.querySelectorAll('h1,h2')) {
+      const next = h.nextElementSibling;
+      const end = [...h.getClientRects()].at(-1);
+      const start = next ? [...next.getClientRects()][0] : undefined;
+      if (!end || !start) continue;
+      // columns run leftwards in a right-to-left document
+      if (Math.round(Math.abs(end.left - left) / pitch) !== Math.round(Math.abs(start.left - left) / pitch)) stranded.push(h.textContent ?? '');
+    }
+    return stranded;
+  }, area);
 }
 
 async function startChromium(): Promise<Browser> {
@@ -89,6 +135,8 @@ export async function writeDocuments(docs: GuidanceDocument[], dist: string): Pr
       for (const j of missing) {
         // No request may leave the page: everything it needs is inlined.
         await page.route('**/*', (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort()));
+        const stranded = await strandedHeadings(page, j.html);
+        if (stranded.length) throw new Error(`${j.doc.file} would leave a heading at the foot of a page: ${stranded.join('; ')}`);
         await page.setContent(j.html, { waitUntil: 'load' });
         await page.evaluate(async () => {
           await document.fonts.ready;

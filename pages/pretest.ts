@@ -52,6 +52,7 @@ export const isAmAreChart: ChartGroup[] = [
   { subjects: ['We', 'You', 'They', 'These/Those', 'Plural Names'], verb: 'are', background: 'orange' },
 ];
 
+// The chart is 290px wide where the box has room; on a phone it narrows to the box.
 function ruleChart(title: string, groups: ChartGroup[]): string {
   const rows = [`<tr><td colspan="2" style="background:green;color:#FFF;padding:6px;">${title}</td></tr>`];
   for (const g of groups) {
@@ -61,7 +62,7 @@ function ruleChart(title: string, groups: ChartGroup[]): string {
       rows.push(`<tr><td style="width:109px;${style}">${s}</td>${verb}</tr>`);
     });
   }
-  return `<div align="center" style="padding-top:30px;">\n<table style="width:290px;">\n${rows.join('\n')}\n</table>\n</div>`;
+  return `<div align="center" style="padding-top:30px;">\n<table style="width:290px;max-width:100%;">\n${rows.join('\n')}\n</table>\n</div>`;
 }
 
 function ruleSheet(heading: string, rules: string[], chart: string): string {
@@ -145,7 +146,8 @@ export function pictureWordTable(folder: string, items: [string, string][]): str
     const pics = [0, 1, 2].map((j) =>
       three[j] ? `<td style="width:33%;padding:2px;"><img src="${folder}${three[j]![1]}" style="width:90%;" alt="${three[j]![0]}"></td>` : '<td style="width:33%;padding:2px;">&nbsp;</td>',
     );
-    const labels = [0, 1, 2].map((j) => `<td style="padding:2px;">${three[j] ? three[j]![0] : '&nbsp;'}</td>`);
+    // On a narrow phone the labels come down in size so that three long words ("Television") fit the box.
+    const labels = [0, 1, 2].map((j) => `<td style="padding:2px;font-size:min(1em,3.75vw);">${three[j] ? three[j]![0] : '&nbsp;'}</td>`);
     rows.push(`<tr>${pics.join('')}</tr>`, `<tr>${labels.join('')}</tr>`);
   }
   return `<div align="center" style="padding-top:30px;">\n<table style="width:100%;border:1px solid #000;">\n${rows.join('\n')}\n</table>\n</div>`;
@@ -192,10 +194,17 @@ function fractionItem(o: ReturnType<typeof workedExample>[number]): string {
   return (
     `<li>${red(o.name)}: Numerator کو ${boldRed(o.k)} سے اور Denominator کو بھی ${boldRed(o.k)} سے ضرب دیں تو ` +
     // The working reads left to right, as sums do, inside the right-to-left line.
-    `<span dir="ltr">${inlineFraction(`1x${o.k}`, `${d}x${o.k}`)} = ${inlineFraction(o.result[0], o.result[1])}</span> بنتا ہے۔ ` +
+    // A narrow screen may break the line after the "=", never inside a fraction.
+    `<span dir="ltr">${inlineFraction(`1x${o.k}`, `${d}x${o.k}`)}&nbsp;= ${inlineFraction(o.result[0], o.result[1])}</span> بنتا ہے۔ ` +
     `${o.right ? `${same} ${inlineFraction(o.option[0], o.option[1])} ہے` : `${same} ${inlineFraction(o.option[0], o.option[1])} نہیں ہے`}، اس لیے یہ جواب ${verdict} ہے۔</li>`
   );
 }
+
+// The test pages draw a fraction's bar pale and 30px wide, which is lost on
+// this sheet's pale box and shorter than a product such as 7x14: here the bar
+// is as wide as the fraction and drawn in the text's colour (white while the
+// box is teal).
+const FRACTION_STYLE = '.slosdiv .frac{white-space:nowrap}.slosdiv .frac span.bottom{width:auto;min-width:30px;border-top:2px solid currentColor}';
 
 const mathEqFractions = framedPage(
   '90%',
@@ -210,6 +219,8 @@ ${workedExample().map(fractionItem).join('\n')}
 </ol>
 </div>
 </div>`,
+  '',
+  FRACTION_STYLE,
 );
 
 const mathEvenOdd = framedPage(

@@ -1,28 +1,43 @@
 // Takes the question screenshots that the guidance sheets and the
 // tablet-questions document show, from the package's own test pages, and
 // writes them into pages/images (they are committed, so the build needs no
-// browser for them). Run after changing a pictured question:
-//   npx tsx pages/screenshots.ts
-// It builds the sets it needs into a scratch folder, opens each test page in
-// headless Chromium with a seeded random source, and reloads with the next
-// seed until the wanted row is the first question (with its correct answer in
-// the wanted slot, where the sheet's text names the options).
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// browser for them). Run after changing a pictured question or css/main.css:
+//   npx tsx pages/screenshots.ts                         builds the sets it needs into a scratch folder
+//   QUENLO_DIST=/tmp/some-dist npx tsx pages/screenshots.ts   uses a package already built there
+// It opens each test page in headless Chromium at a phone's width with a
+// seeded random source, and reloads with the next seed until the wanted row
+// is the first question (with its correct answer in the wanted slot, where
+// the sheet's text names the options). The same sources give the same files.
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestSet } from '../content/lib/model.ts';
 import { IMAGES } from './pdf.ts';
 import { shots, type Shot } from './examples.ts';
 
-const scratch = mkdtempSync(join(tmpdir(), 'quenlo-shots-'));
-process.env.QUENLO_DIST = scratch;
-const { buildPackage } = await import('../build/build.ts');
+/**
+ * The width the test pages are taken at: the phone width the sheets are read
+ * at, so the picture, shown across the sheet's box, is shrunk as little as a
+ * phone allows. Taken at twice the pixels, for sharp text.
+ */
+const SHOT_WIDTH = 360;
+const SCALE = 2;
+
+const given = process.env.QUENLO_DIST;
+const scratch = given ? undefined : mkdtempSync(join(tmpdir(), 'quenlo-shots-'));
+const root = given ?? scratch!;
+const folders = [...new Set(shots.map((s) => s.folder))];
+if (scratch) {
+  process.env.QUENLO_DIST = scratch;
+  const { buildPackage } = await import('../build/build.ts');
+  await buildPackage(folders);
+} else {
+  const missing = folders.filter((f) => !existsSync(join(root, f, 'test1.html')));
+  if (missing.length) throw new Error(`${root} holds no build of ${missing.join(', ')}: build the package there first`);
+}
 const { launch, serve } = await import('../test/support/browser.ts');
 
-const folders = [...new Set(shots.map((s) => s.folder))];
-await buildPackage(folders);
-
-const { url, server } = await serve(scratch);
+const { url, server } = await serve(root);
 const browser = await launch();
 mkdirSync(IMAGES, { recursive: true });
 
@@ -31,7 +46,7 @@ async function take(shot: Shot): Promise<void> {
   const row = set.tests[shot.test - 1]?.bank?.[shot.row - 1];
   if (!row) throw new Error(`${shot.folder} test ${shot.test} has no row ${shot.row}`);
   for (let seed = 1; seed <= 300; seed++) {
-    const page = await browser.newPage({ viewport: { width: 600, height: 900 }, deviceScaleFactor: 2 });
+    const page = await browser.newPage({ viewport: { width: SHOT_WIDTH, height: 800 }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true });
     // tsx names the functions it compiles through a helper the page lacks
     await page.addInitScript('window.__name = (f) => f');
     await page.addInitScript((s: number) => {
@@ -78,7 +93,7 @@ async function take(shot: Shot): Promise<void> {
       const parts = [...document.querySelectorAll('#game1 > *, .top-div, .top-div_urdu')];
       return Math.max(...parts.map((p) => p.getBoundingClientRect().bottom));
     });
-    const jpeg = await page.screenshot({ type: 'jpeg', quality: 88, clip: { x: 0, y: 0, width: 600, height: Math.ceil(bottom + 16) } });
+    const jpeg = await page.screenshot({ type: 'jpeg', quality: 88, fullPage: true, clip: { x: 0, y: 0, width: SHOT_WIDTH, height: Math.ceil(bottom + 16) } });
     writeFileSync(join(IMAGES, shot.file), jpeg);
     console.log(`${shot.file}: ${shot.folder} test ${shot.test} row ${shot.row} (seed ${seed})`);
     await page.close();
@@ -92,5 +107,5 @@ try {
 } finally {
   await browser.close();
   server.close();
-  rmSync(scratch, { recursive: true, force: true });
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
 }

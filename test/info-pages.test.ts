@@ -12,9 +12,9 @@ import { plainText, urduCodePointProblems } from '../content/lib/check.ts';
 import similar from '../content/math_fractions_similar/set.ts';
 import { slotAnswers } from '../engine/pure.ts';
 import { writeInfoPages } from '../pages/build.ts';
-import { guidanceDocuments, type GuidanceDocument } from '../pages/documents.ts';
+import { describeQuestionCounts, guidanceDocuments, type GuidanceDocument } from '../pages/documents.ts';
 import { fractionQuestion } from '../pages/examples.ts';
-import { writeDocuments } from '../pages/pdf.ts';
+import { documentHtml, strandedHeadings, writeDocuments } from '../pages/pdf.ts';
 import { SPELLING_PICTURES, VERB_PICTURES } from '../pages/pretest.ts';
 import { launch, serve } from './support/browser.ts';
 
@@ -139,6 +139,27 @@ describe('the information pages', () => {
     });
   }
 
+  it('keep the boards within a phone screen and the rule charts within their box', async () => {
+    for (const width of [320, 360, 412]) {
+      const page = await browser.newPage({ viewport: { width, height: 700 } });
+      for (const path of ['about/about', 'general/about', 'general/in_progress']) {
+        await page.goto(`${base}/${path}.html`);
+        await page.evaluate(() => document.fonts.ready);
+        assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), width, `${path} at ${width}px`);
+      }
+      for (const path of ['pre_test/eng_has_have', 'pre_test/eng_is_am_are']) {
+        await page.goto(`${base}/${path}.html`);
+        const spill = await page.evaluate(() => {
+          const box = document.querySelector('.slosdiv')!;
+          const inner = box.getBoundingClientRect().right - parseFloat(getComputedStyle(box).paddingRight);
+          return document.querySelector('.slosdiv table')!.getBoundingClientRect().right - inner;
+        });
+        assert.ok(spill <= 0.5, `${path} at ${width}px: the chart spills ${spill}px past its box`);
+      }
+      await page.close();
+    }
+  });
+
   it('write Urdu with Urdu letters', () => {
     for (const p of PAGES) assert.deepEqual(urduCodePointProblems(html(p.path), true), [], p.path);
     for (const d of guidanceDocuments) assert.deepEqual(urduCodePointProblems(d.body, true), [], d.file);
@@ -220,6 +241,33 @@ describe('the equivalent-fraction sheet', () => {
     });
     assert.equal(items.filter((i) => i.includes('درست')).length, 1, 'exactly one option is right');
   });
+
+  it('shows every fraction stacked whole, under a bar as dark as its text, on phone screens', async () => {
+    for (const width of [320, 360, 412]) {
+      const page = await browser.newPage({ viewport: { width, height: 800 } });
+      await page.goto(`${base}/pre_test/math_eq_fractions.html`);
+      await page.evaluate(() => document.fonts.ready);
+      const fracs = await page.evaluate(() =>
+        [...document.querySelectorAll('.slosdiv .frac')].map((f) => {
+          const [top, , bottom] = [...f.children].map((c) => c.getBoundingClientRect());
+          const under = getComputedStyle(f.children[2]!);
+          const range = document.createRange();
+          return {
+            stacked: top!.bottom <= bottom!.top + 1,
+            oneLineEach: [f.children[0]!, f.children[2]!].every((c) => {
+              range.selectNodeContents(c);
+              return range.getClientRects().length === 1;
+            }),
+            barWide: bottom!.width >= top!.width - 1,
+            bar: `${under.borderTopWidth} ${under.borderTopColor}`,
+          };
+        }),
+      );
+      await page.close();
+      assert.ok(fracs.length >= 10, `${width}px: the fractions are there`);
+      for (const f of fracs) assert.deepEqual(f, { stacked: true, oneLineEach: true, barWide: true, bar: '2px rgb(0, 0, 0)' }, `${width}px`);
+    }
+  });
 });
 
 describe('the guidance documents', () => {
@@ -237,6 +285,32 @@ describe('the guidance documents', () => {
       const pdf = readFileSync(join(dist, d.file), 'latin1');
       assert.ok(pdf.startsWith('%PDF-'), d.file);
       if (d.lang === 'ur') assert.match(pdf, /NotoNastaliqUrdu/, `${d.file} embeds the Urdu font`);
+    }
+  });
+
+  it('tell the teacher truthfully how many questions the tests have', () => {
+    const seven = Array(10).fill(7);
+    for (const [counts, said] of [
+      [[7, 7, 7], 'Every practice test has seven questions.'],
+      [[5, 6, 7, 7], 'Every practice test has five to seven questions.'],
+      [[3, 5, 5, 5, 5, ...seven, 22], 'Most practice tests have five to seven questions (most often seven); the shortest have three and the longest 22.'],
+      [[4, ...seven, 7, 7, 8], 'Most practice tests have seven questions; the shortest have four and the longest eight.'],
+    ] as const) assert.equal(describeQuestionCounts([...counts]), said, counts.join(','));
+    const booklet = guidanceDocuments.find((d) => d.file === 'QuenloBooklet.pdf')!;
+    assert.doesNotMatch(booklet.body, /five to seven questions,/, 'no fixed claim beside the counted one');
+  });
+
+  it('never leave a heading at the foot of a page, apart from what it introduces', async () => {
+    const page = await browser.newPage();
+    try {
+      // a heading that the page's end would part from its one line of text
+      const body = '<div style="height:245mm"></div><h2>Homework</h2><p>Write one word for each letter.</p>';
+      const fixture: GuidanceDocument = { file: 'x.pdf', title: 'x', lang: 'en', body };
+      assert.deepEqual(await strandedHeadings(page, `<!DOCTYPE html><html><body>${body}</body></html>`), ['Homework'], 'the check sees it');
+      assert.deepEqual(await strandedHeadings(page, documentHtml(fixture)), [], 'the documents\' style keeps them together');
+      for (const d of guidanceDocuments) assert.deepEqual(await strandedHeadings(page, documentHtml(d)), [], d.file);
+    } finally {
+      await page.close();
     }
   });
 
