@@ -90,14 +90,23 @@ const waterGlass = (x: number, y: number, h: number, tilt: number): SceneItem[] 
 const FIGURES = {
   boy: { emoji: 'person-standing', omit: [1, 2, 3, 9], elbows: [[47.5, 59], [79, 57.5]] },
   girl: { emoji: 'woman-standing', omit: [1, 2, 3, 10], elbows: [[47.5, 59.5], [79, 58]] },
+  man: { emoji: 'man-standing', omit: [0, 1, 2, 8], elbows: [[47.5, 59], [79, 57.5]] },
 } as const;
 export const SKIN = '#ffca26';
 type Pt = [number, number];
-export function figure(who: keyof typeof FIGURES, x: number, y: number, size: number, hands: [left: Pt[] | null, right: Pt[] | null], flip?: 'x'): { items: SceneItem[]; at: (p: Pt) => Pt } {
+export function figure(
+  who: keyof typeof FIGURES,
+  x: number,
+  y: number,
+  size: number,
+  hands: [left: Pt[] | null, right: Pt[] | null],
+  flip?: 'x',
+  tint?: Record<string, string>,
+): { items: SceneItem[]; at: (p: Pt) => Pt } {
   const f = FIGURES[who];
   const k = size / 128;
   const at = ([ax, ay]: Pt): Pt => [x + (flip ? -1 : 1) * (ax - 64) * k, y + (ay - 64) * k];
-  const items: SceneItem[] = [{ emoji: f.emoji, x, y, size, flip, omit: [...f.omit] }];
+  const items: SceneItem[] = [{ emoji: f.emoji, x, y, size, flip, omit: [...f.omit], ...(tint && { tint }) }];
   hands.forEach((path, i) => {
     if (!path) return;
     const pts = [f.elbows[i] as Pt, ...path].map(at);
@@ -112,6 +121,51 @@ type Parts = (Item | SceneItem | SceneItem[])[];
 function posed(who: keyof typeof FIGURES, x: number, y: number, size: number, hands: [Pt[] | null, Pt[] | null], behind: (at: At) => Parts, front: (at: At) => Parts): Recipe {
   const f = figure(who, x, y, size, hands);
   return scene([...behind(f.at), f.items, ...front(f.at)]);
+}
+
+/**
+ * An emoji turned, sized and placed so that two points of its artwork (art
+ * units, as the artwork draws it before any flip) land on two points of the
+ * scene: a broom's handle laid through the hands that hold it.
+ */
+function held(emoji: string, [a, b]: [Pt, Pt], [p, q]: [Pt, Pt], flip?: 'x'): SceneItem {
+  const art = ([ax, ay]: Pt): Pt => [flip ? 128 - ax : ax, ay];
+  const [a1, b1] = [art(a), art(b)];
+  const k = Math.hypot(q[0] - p[0], q[1] - p[1]) / Math.hypot(b1[0] - a1[0], b1[1] - a1[1]);
+  const turn = Math.atan2(q[1] - p[1], q[0] - p[0]) - Math.atan2(b1[1] - a1[1], b1[0] - a1[0]);
+  const [dx, dy] = [(64 - a1[0]) * k, (64 - a1[1]) * k];
+  const x = p[0] + dx * Math.cos(turn) - dy * Math.sin(turn);
+  const y = p[1] + dx * Math.sin(turn) + dy * Math.cos(turn);
+  return { emoji, x, y, size: 128 * k, rotate: (turn * 180) / Math.PI, flip };
+}
+/** A hand drawn again over the thing it holds, `r` its radius in scene units. */
+const grip = (p: Pt, r = 2.6): SceneItem => dot(...p, r, SKIN);
+/** A forearm hanging at the figure's side (art units), for the hand the action does not need. */
+const HANG: Pt[] = [[45, 83]];
+/** A circle's outline through the path of a scene item. */
+const ring = (x: number, y: number, r: number): string => `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+/** A builder's yellow helmet on the head of a figure from `figure`. */
+const hardHat = (at: At): SceneItem => {
+  const [[lx, ly], [rx]] = [at([49, 16]), at([79, 16])];
+  const [x0, x1] = [Math.min(lx, rx), Math.max(lx, rx)];
+  const r = (x1 - x0) / 2;
+  return { path: `M${x0} ${ly}A${r} ${r * 0.9} 0 0 1 ${x1} ${ly}ZM${x0 - 2} ${ly}h${x1 - x0 + 4}v1.6h${x0 - x1 - 4}z`, fill: '#fdd835', stroke: '#f9a825', width: 0.6 };
+};
+
+/** Someone sweeping the floor with a long broom held across the body, dust flying off its bristles; `flip` mirrors the scene. */
+function sweeper(who: 'boy' | 'girl', flip?: 'x'): Recipe {
+  const m = (p: Pt): Pt => (flip ? [100 - p[0], p[1]] : p);
+  const f = figure(who, m([34, 60])[0], 60, 80, [[[64, 59]], [[85, 78]]], flip);
+  const [l, r] = [f.at([64, 59]), f.at([85, 78])];
+  return scene([
+    floor,
+    f.items,
+    held('broom', [[121, 6], [64, 64]], [m([26, 50]), m([53, 74.5])], flip ? undefined : 'x'),
+    grip(l, 2.4),
+    grip(r, 2.4),
+    ...([[82, 90, 1.6], [86, 86, 1.2], [88, 92, 1.4], [92, 88, 1]] as const).map(([x, y, s]) => dot(...m([x, y]), s, '#a1887f')),
+    ['dashing-away', ...m([90, 82]), 12, 0, flip ? 'x' : undefined],
+  ]);
 }
 
 /** Orange dots from (x, y) out along the given offsets: the path a ball has flown. */
@@ -157,13 +211,62 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   },
   // a boy's hand bringing the toothbrush to his mouth, foam at his lips
   'brushing.png': { action: 'brush', recipe: posed('boy', 50, 92, 160, [[[44, 38]], null], (at) => [], (at) => [['toothbrush', ...at([54, 33]), 26, 40], ['bubbles', ...at([74, 30]), 12]]) },
-  'building.png': { action: 'build', recipe: scene([['construction-worker', 30, 50, 54], ['brick', 74, 72, 42], ['hammer', 70, 32, 24, -30]]) },
+  // two men building a brick wall: one sets a brick on it, the other brings the next
+  // two builders making a brick wall: one sets a brick on it, the other brings the next
+  'building.png': {
+    action: 'build',
+    recipe: (() => {
+      const a = figure('man', 18, 62, 72, [HANG, [[100, 64]]]);
+      const b = figure('man', 86, 62, 72, [[[56, 62]], [[72, 62]]], 'x');
+      const brick = (x: number, y: number) => rect(x, y, 9, 5, '#c0593a');
+      const rows = [[94, 40, 4], [88, 35, 4], [82, 40, 3], [76, 35, 3], [70, 40, 1]] as const;
+      return scene([
+        rect(50, 94, 100, 12, '#d7ccc8'),
+        ...rows.flatMap(([y, x0, n]) => [rect(x0 + (n - 1) * 5, y, n * 10, 6, '#bdbdbd'), ...Array.from({ length: n }, (_, i) => brick(x0 + i * 10, y))]),
+        a.items,
+        b.items,
+        hardHat(a.at),
+        hardHat(b.at),
+        brick(a.at([100, 64])[0] + 3, a.at([100, 64])[1] + 1),
+        brick(86, b.at([56, 62])[1]),
+        grip(a.at([100, 64]), 2.2),
+        grip(b.at([56, 62]), 2.2),
+        grip(b.at([72, 62]), 2.2),
+      ]);
+    })(),
+  },
   // a boy's two hands closing on a ball that flies in from above, its path dotted
   'catching.jpeg': {
     action: 'catch',
     recipe: posed('boy', 40, 62, 80, [[[42, 56]], [[84, 56]]], () => [], (at) => [['basketball', ...at([63, 55]), 13], ...trail(at([63, 55]), [[9, -8], [16, -15], [22, -22], [27, -30]])]),
   },
-  'chopping.png': { action: 'chop', recipe: scene([['man', 24, 46, 44], ['axe', 60, 44, 40, -30], ['wood', 66, 80, 36]]) },
+  // a man bringing an axe down on a log, chips of wood flying
+  // a man bringing an axe down on a log, chips of wood flying
+  'chopping.png': {
+    action: 'chop',
+    recipe: (() => {
+      const f = figure('man', 28, 60, 80, [[[70, 70]], [[84, 74]]]);
+      const [l, r] = [f.at([70, 70]), f.at([84, 74])];
+      const head: Pt = [l[0] + (r[0] - l[0]) * 4.1, l[1] + (r[1] - l[1]) * 4.1];
+      return scene([
+        rect(50, 94, 100, 12, '#a5d6a7'),
+        f.items,
+        ['wood', 72, 87, 26],
+        line(72, 79, 72, 88, '#5d4037', 1),
+        stroke([[l[0] - 3, l[1] - 1], head], 2.6, '#a1652d'),
+        { path: `M${head[0] - 3.5} ${head[1] - 3}L${head[0] + 3.5} ${head[1] - 3}L${head[0] + 7} ${head[1] + 7}L${head[0] - 7} ${head[1] + 7}Z`, fill: '#e53935', stroke: '#b71c1c', width: 0.8 },
+        rect(head[0], head[1] + 6.5, 14, 2.2, '#cfd8dc'),
+        grip(l, 2.4),
+        grip(r, 2.4),
+        stroke([[58, 54], [66, 56], [72, 62]], 0.8, '#9e9e9e'),
+        stroke([[62, 50], [71, 53], [77, 59]], 0.8, '#9e9e9e'),
+        rect(84, 70, 4, 2, '#d7a86e', 30),
+        rect(88, 78, 3, 2, '#d7a86e', -20),
+        rect(58, 76, 3, 2, '#d7a86e', 50),
+        rect(62, 70, 2.5, 1.6, '#d7a86e', -30),
+      ]);
+    })(),
+  },
   // a boy wiping a table with a sponge, the wiped part shining
   'cleaning.jpeg': {
     action: 'clean',
@@ -173,14 +276,75 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'cleaning.png': { action: 'clean', recipe: posed('girl', 28, 62, 80, [null, [[100, 30]]], () => [['window', 70, 42, 54]], (at) => [['sponge', ...at([103, 27]), 18, -20], ['sparkles', 90, 14, 16]]) },
   'climbing.jpeg': { action: 'climb', recipe: scene([['deciduous-tree', 50, 50, 98], ['person-climbing', 50, 62, 36]], SKY) },
   'climing_mountain.png': { action: 'climb', recipe: scene([['snow-capped-mountain', 50, 52, 98], ['person-climbing', 40, 64, 26], ['person-climbing', 58, 44, 22]], SKY) },
-  'cooking.png': { action: 'cook', recipe: scene([['girl', 26, 48, 46], ['cooking', 70, 62, 42], ['fire', 70, 88, 18]]) },
+  // a girl stirring a pot of food on a lit stove with a wooden spoon
+  'cooking.png': {
+    action: 'cook',
+    recipe: (() => {
+      const f = figure('girl', 28, 62, 80, [HANG, [[102, 54]]]);
+      const hand = f.at([102, 54]);
+      return scene([
+        floor,
+        rect(72, 89, 36, 14, '#78909c'),
+        dot(64, 89, 1.8, '#37474f'),
+        dot(80, 89, 1.8, '#37474f'),
+        ['fire', 66, 76, 12],
+        ['fire', 78, 76, 12],
+        rect(72, 81, 42, 3, '#37474f'),
+        f.items,
+        ['pot-of-food', 72, 61, 38],
+        stroke([[hand[0] - 3, hand[1] - 2], [67, 61]], 2, '#8d5a2b'),
+        dot(67, 61.5, 2.4, '#8d5a2b'),
+        grip(hand, 2.4),
+      ]);
+    })(),
+  },
   'crying.png': { action: 'cry', recipe: scene([['loudly-crying-face', 50, 50, 90]]) },
   'cutting.png': { action: 'cut', recipe: scene([['birthday-cake', 46, 66, 60], ['kitchen-knife', 72, 30, 44, 45]]) },
   'cutting_hair.png': { action: 'cut', recipe: scene([['person-getting-haircut', 46, 54, 84], ['scissors', 84, 20, 26]]) },
-  'cutting_paper.png': { action: 'cut', recipe: scene([['girl', 26, 46, 46], ['page-facing-up', 72, 68, 40, 10], ['scissors', 64, 44, 32, 20]]) },
+  // a girl holding a sheet and cutting into it with scissors, a strip falling off
+  'cutting_paper.png': {
+    action: 'cut',
+    recipe: (() => {
+      const f = figure('girl', 50, 92, 150, [[[48, 46]], [[78, 48]]]);
+      const [l, r] = [f.at([48, 46]), f.at([78, 48])];
+      const [body, ...arms] = f.items;
+      return scene([
+        body!,
+        sheet(42, 75, 32, 24, -6),
+        line(58.5, 72, 48, 73, '#37474f', 1.4),
+        sheet(30, 97, 12, 4, 30),
+        arms,
+        held('scissors', [[64, 22], [64, 116]], [[r[0] + 3, r[1] + 1], [44, 72]]),
+        grip(l, 3),
+        grip(r, 3),
+      ]);
+    })(),
+  },
   // two girls dancing hand in hand to music
   'dance.png': { action: 'dance', recipe: scene([floor, ['two-women-holding-hands', 50, 54, 82, -6], ['musical-notes', 84, 14, 20], ['musical-note', 14, 18, 16]]) },
-  'drawing.png': { action: 'draw', recipe: scene([['boy', 24, 44, 44], ['page-facing-up', 68, 60, 54], ['house', 68, 62, 22], ['crayon', 88, 80, 24, 30]]) },
+  // a boy at his table drawing a house on a sheet with a crayon
+  'drawing.png': {
+    action: 'draw',
+    recipe: (() => {
+      const f = figure('boy', 50, 72, 120, [[[43, 79]], [[80, 70]]]);
+      const [l, r] = [f.at([43, 79]), f.at([80, 70])];
+      const red = '#e53935';
+      const [body, ...arms] = f.items;
+      return scene([
+        body!,
+        rect(50, 88, 100, 24, '#a1887f'),
+        rect(50, 76, 100, 2.5, '#6d4c41'),
+        sheet(50, 88, 58, 22, -3),
+        arms,
+        stroke([[36, 98], [36, 87], [52, 87], [52, 98], [36, 98]], 1.6, '#1e88e5'),
+        stroke([[33, 87.5], [44, 78.5], [55, 87.5]], 1.6, red),
+        stroke([[42, 98], [42, 92], [46, 92], [46, 98]], 1.4, '#6d4c41'),
+        held('crayon', [[14, 114], [118, 10]], [[55, 87.5], [70, 73]]),
+        grip(l, 3),
+        grip(r, 3),
+      ]);
+    })(),
+  },
   // a boy with a glass of water tipped to his lips, his hand round it
   'drinking.jpeg': { action: 'drink', recipe: scene([['boy', 40, 48, 66], waterGlass(60, 68, 28, -40), ['left-facing-fist', 70, 76, 18]]) },
   // a boy drinking from a glass he filled at the tap
@@ -189,7 +353,21 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   // a boy with an apple at his mouth
   // a girl's hand holding an apple to her mouth
   'eating.jpeg': { action: 'eat', recipe: posed('girl', 50, 92, 160, [[[53, 39]], null], () => [], (at) => [['red-apple', ...at([55, 35]), 22], dot(...at([51, 40]), 5.5, SKIN)]) },
-  'eating_rice.png': { action: 'eat', recipe: scene([['boy', 36, 40, 56], ['curry-rice', 60, 80, 38], ['spoon', 68, 52, 24, 30]]) },
+  // a boy bringing a spoon of rice to his mouth, his other hand on the bowl
+  // a boy bringing a spoon of rice to his mouth, his other hand on the bowl
+  'eating_rice.png': {
+    action: 'eat',
+    recipe: posed('boy', 50, 92, 160, [[[56, 44]], [[88, 62]]], () => [], (at) => {
+      const [l, r] = [at([56, 44]), at([88, 62])];
+      return [
+        ['cooked-rice', 70, 90, 30],
+        held('spoon', [[40, 40], [96, 104]], [[49.5, 56.5], [l[0] - 1, l[1] + 1]]),
+        { path: 'M44.5 57Q49.5 50 54.5 57Z', fill: '#ffffff', stroke: '#b0bec5', width: 0.5 },
+        grip(l, 4.2),
+        grip(r, 4.2),
+      ];
+    }),
+  },
   // a boy who tripped over a stone, falling head first to the ground
   'fell.png': {
     action: 'fall',
@@ -212,7 +390,28 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'going_house.png': { action: 'go', recipe: scene([['woman-walking-facing-right', 28, 60, 54], ['house', 74, 52, 50]]) },
   // a girl with her hand cupped at her ear, listening to a bird sing
   'hear.png': { action: 'hear', recipe: posed('girl', 36, 92, 150, [[[48, 24]], null], () => [], () => [['bird', 84, 34, 26, 0, 'x'], ['musical-notes', 66, 16, 16]]) },
-  'helping.jpeg': { action: 'help', recipe: scene([['girl', 28, 48, 42], ['shopping-bags', 26, 82, 24], ['old-woman', 72, 50, 50]]) },
+  // a girl holding her grandmother's hand to help her walk, carrying her bag
+  // a girl holding her grandmother's hand to help her walk, carrying her bag
+  'helping.jpeg': {
+    action: 'help',
+    recipe: (() => {
+      const gran = figure('girl', 66, 56, 88, [[[34, 76]], [[90, 80]]], undefined, { '#63453b': '#bdbdbd', '#583ee2': '#2e7d32', '#4b0fce': '#1b5e20' });
+      const girl = figure('girl', 28, 66, 64, [HANG, [[98, 62]]], undefined, { '#583ee2': '#e91e63', '#4b0fce': '#ad1457' });
+      const stick = gran.at([90, 80]);
+      const k = 88 / 128;
+      return scene([
+        floor,
+        gran.items,
+        ...[57, 71].map((ax) => ({ path: ring(...gran.at([ax, 22]), 4.6 * k), stroke: '#37474f', width: 0.7 })),
+        line(...gran.at([61.4, 22]), ...gran.at([66.6, 22]), '#37474f', 0.7),
+        stroke([[stick[0] - 2, stick[1] - 4], [stick[0], stick[1] - 5], [stick[0] + 1, 98]], 2, '#6d4c41'),
+        grip(stick, 2),
+        girl.items,
+        ['shopping-bags', ...girl.at([45, 96]), 18],
+        grip(girl.at([45, 83]), 1.6),
+      ]);
+    })(),
+  },
   // a boy with his hand raised round the handle of the open umbrella over his head
   // a boy with his hand round the shaft of the open umbrella over his head
   'holding.png': { action: 'hold', recipe: posed('boy', 44, 66, 68, [null, [[88, 38]]], (at) => [['umbrella', at([88, 38])[0] - 1, at([88, 38])[1] - 12, 62]], (at) => [dot(...at([88, 38]), 2.4, SKIN)]) },
@@ -227,7 +426,25 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'open',
     recipe: scene([rect(64, 52, 44, 84, '#6d4c41'), rect(64, 54, 38, 80, '#263238'), rect(40, 54, 10, 82, '#a0652d'), ['sun', 64, 34, 18], ['girl', 22, 70, 40]]),
   },
-  'opening.png': { action: 'open', recipe: scene([['girl', 26, 50, 46], { draw: 'box', x: 70, y: 74, w: 44, h: 34 }, ['sparkles', 70, 42, 24]]) },
+  // a girl lifting the lid of a box, its inside showing
+  // a girl lifting the lid of a box, its inside showing
+  'opening.png': {
+    action: 'open',
+    recipe: (() => {
+      const f = figure('girl', 28, 62, 80, [HANG, [[110, 56]]]);
+      const hand = f.at([106, 58]);
+      return scene([
+        floor,
+        { path: 'M50 74L82 74L78 70L54 70Z', fill: '#4e342e' },
+        rect(66, 84, 32, 20, '#c8894a'),
+        rect(66, 74.5, 32, 1.6, '#8d5a2b'),
+        f.items,
+        { path: 'M54 70L78 70L86 50L60 50Z', fill: '#e3b27a', stroke: '#8d5a2b', width: 0.8 },
+        ['sparkles', 90, 40, 12],
+        grip(hand, 2.4),
+      ]);
+    })(),
+  },
   'painting.jpg': { action: 'paint', recipe: scene([['artist', 34, 54, 62], ['framed-picture', 78, 50, 38]]) },
   'picking_apples.png': {
     action: 'pick',
@@ -237,7 +454,23 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'planting_tree.png': { action: 'plant', recipe: scene([['boy', 18, 56, 34], ['evergreen-tree', 52, 66, 36], ['girl', 84, 56, 34, 0, 'x'], soil]) },
   'play.png': { action: 'play', recipe: scene([['person-running-facing-right', 24, 48, 50], ['person-running', 76, 48, 50], ['soccer-ball', 50, 84, 20]]) },
   'playing.jpeg': { action: 'play', recipe: scene([['goal-net', 80, 40, 40], ['boy', 22, 44, 36], ['girl', 50, 52, 32], ['soccer-ball', 58, 84, 22]]) },
-  'playing_vemo.png': { action: 'play', recipe: scene([['boy', 28, 50, 50], ['cricket-game', 70, 66, 46]]) },
+  // a child batting at the stumps, the ball coming off the bat
+  'playing_vemo.png': {
+    action: 'play',
+    recipe: (() => {
+      const f = figure('boy', 40, 60, 80, [[[74, 72]], [[84, 74]]]);
+      const [l, r] = [f.at([74, 72]), f.at([84, 74])];
+      return scene([
+        rect(50, 94, 100, 12, '#a5d6a7'),
+        ...[10, 14, 18].map((x) => stroke([[x, 96], [x, 70]], 2, '#d7a86e')),
+        rect(14, 69, 10, 1.6, '#a1652d'),
+        f.items,
+        held('cricket-game', [[116, 12], [17, 113]], [[l[0] - 2, l[1] - 4], [76, 94]]),
+        grip(l, 2.4),
+        grip(r, 2.4),
+      ], SKY);
+    })(),
+  },
   // an ox pulling a wooden plough through the field, the farmer behind it holding its handle
   'ploughing.png': {
     action: 'plough',
@@ -309,12 +542,33 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'study',
     recipe: posed('girl', 50, 92, 150, [[[52, 70]], [[76, 70]]], () => [], (at) => [rect(50, 88, 100, 24, '#a1887f'), rect(50, 76, 100, 3, '#6d4c41'), ['open-book', 50, 72, 44], ['pencil', ...at([80, 64]), 16]]),
   },
-  'sweeping.png': { action: 'sweep', recipe: scene([['boy', 30, 38, 46], ['broom', 62, 68, 50, 20], ['dashing-away', 86, 88, 16], floor]) },
-  'sweeps.png': { action: 'sweep', recipe: scene([['woman', 30, 38, 46], ['broom', 62, 68, 50, 20], ['dashing-away', 86, 88, 16], floor]) },
+  // a boy sweeping the floor, both hands on the broom's handle, dust flying off it
+  'sweeping.png': { action: 'sweep', recipe: sweeper('boy') },
+  // a mother sweeping the floor, both hands on the broom's handle, dust flying off it
+  'sweeps.png': { action: 'sweep', recipe: sweeper('girl', 'x') },
   'swimming.png': { action: 'swim', recipe: scene([['person-swimming', 50, 50, 92]]) },
+  // a boy reaching up to the shelf and pulling a book out of the row
   'taking.png': {
     action: 'take',
-    recipe: scene([rect(68, 46, 60, 4, '#6d4c41'), ['books', 62, 34, 24], ['green-book', 86, 34, 20], ['boy', 24, 66, 46], ['blue-book', 48, 48, 20, -20]]),
+    recipe: (() => {
+      const f = figure('boy', 32, 62, 80, [HANG, [[90, 34]]]);
+      const hand = f.at([90, 34]);
+      const spines = ['#e53935', '#43a047', '#fdd835', '#8e24aa', '#fb8c00', '#00897b', '#e53935'];
+      return scene([
+        floor,
+        rect(76, 56, 44, 80, '#6d4c41'),
+        rect(76, 56, 40, 76, '#d7b58c'),
+        rect(76, 43, 40, 2.5, '#6d4c41'),
+        rect(76, 69, 40, 2.5, '#6d4c41'),
+        ...spines.slice(1, 6).map((c, i) => rect(67 + i * 5, 34, 4, 15, c)),
+        ...spines.map((c, i) => rect(60 + i * 5, 60, 4, 15, c)),
+        ...spines.slice(0, 6).map((c, i) => rect(61 + i * 5, 84.5, 4, 14, spines[6 - i]!)),
+        f.items,
+        rect(hand[0] + 4, hand[1] + 2, 5, 16, '#1e88e5', -25),
+        rect(hand[0] + 4, hand[1] + 2, 1.2, 16, '#0d47a1', -25),
+        grip(hand, 2.6),
+      ]);
+    })(),
   },
   'talking2.png': { action: 'talk', recipe: scene([['girl', 24, 62, 44], ['girl', 76, 62, 44, 0, 'x'], ['speech-balloon', 36, 20, 24], ['speech-balloon', 64, 20, 24, 0, 'x']]) },
   'teaching.png': {
