@@ -19,21 +19,18 @@ function chevron(path: opentype.Path, x0: number): void {
   path.close();
 }
 
-export function iconFont(): Buffer {
+/** A font of one glyph (beside the required empty .notdef), in a 1000-unit em. */
+function oneGlyphFont(familyName: string, glyph: opentype.Glyph, ascender: number): Buffer {
   const notdef = new opentype.Glyph({ name: '.notdef', unicode: 0, advanceWidth: 500, path: new opentype.Path() });
+  const font = new opentype.Font({ familyName, styleName: 'Regular', unitsPerEm: 1000, ascender, descender: -200, glyphs: [notdef, glyph] });
+  return Buffer.from(font.toArrayBuffer());
+}
+
+export function iconFont(): Buffer {
   const path = new opentype.Path();
   chevron(path, 80);
   chevron(path, 420);
-  const chevrons = new opentype.Glyph({ name: 'chevrons', unicode: 0xf101, advanceWidth: 1000, path });
-  const font = new opentype.Font({
-    familyName: 'quenloIcons',
-    styleName: 'Regular',
-    unitsPerEm: 1000,
-    ascender: 800,
-    descender: -200,
-    glyphs: [notdef, chevrons],
-  });
-  return Buffer.from(font.toArrayBuffer());
+  return oneGlyphFont('quenloIcons', new opentype.Glyph({ name: 'chevrons', unicode: 0xf101, advanceWidth: 1000, path }), 800);
 }
 
 /**
@@ -44,18 +41,9 @@ export function iconFont(): Buffer {
  * the blank in ems.
  */
 export function wideSpaceFont(em: number): Buffer {
-  const notdef = new opentype.Glyph({ name: '.notdef', unicode: 0, advanceWidth: 500, path: new opentype.Path() });
   const space = new opentype.Glyph({ name: 'space', unicode: 0x20, advanceWidth: Math.round(em * 1000), path: new opentype.Path() });
-  const font = new opentype.Font({
-    familyName: 'urduSpace',
-    styleName: 'Regular',
-    unitsPerEm: 1000,
-    // Smaller than the Nastaliq font's own, so a blank never makes a line taller.
-    ascender: 700,
-    descender: -200,
-    glyphs: [notdef, space],
-  });
-  return Buffer.from(font.toArrayBuffer());
+  // Lower than the Nastaliq font's own ascent, so a blank never makes a line taller.
+  return oneGlyphFont('urduSpace', space, 700);
 }
 
 /** The package's icon: the heading bar's red chevrons on its yellow. */
