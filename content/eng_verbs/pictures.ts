@@ -427,7 +427,6 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     recipe: scene([rect(64, 52, 44, 84, '#6d4c41'), rect(64, 54, 38, 80, '#263238'), rect(40, 54, 10, 82, '#a0652d'), ['sun', 64, 34, 18], ['girl', 22, 70, 40]]),
   },
   // a girl lifting the lid of a box, its inside showing
-  // a girl lifting the lid of a box, its inside showing
   'opening.png': {
     action: 'open',
     recipe: (() => {
