@@ -1,4 +1,4 @@
-import type { Recipe, SceneItem } from '../lib/pictures.ts';
+import { bar, motionPath, type Recipe, type SceneItem } from '../lib/pictures.ts';
 import type { Position } from './set.ts';
 
 // Scenes 100 by 100 units; y grows downwards and the floor is at y = 90.
@@ -21,8 +21,7 @@ const PATH = '#fb8c00';
 
 /** A straight stroke `width` units thick from (x1, y1) to (x2, y2). */
 function stroke(x1: number, y1: number, x2: number, y2: number, colour = PATH, width = 2.6): SceneItem {
-  const rotate = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
-  return { draw: 'rect', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: Math.hypot(x2 - x1, y2 - y1) + width * 0.6, h: width, colour, rotate };
+  return bar(x1, y1, x2, y2, colour, width);
 }
 
 const floor: SceneItem[] = [{ draw: 'rect', x: 50, y: 94, w: 100, h: 8, colour: '#d7ccc8' }];
@@ -76,23 +75,7 @@ function block(x: number, s: number, colour: string, letter: string, bottom = FL
 
 /** A dashed path along a curve from p0 to p2 bent towards p1, with an arrowhead at p2. */
 function path(p0: [number, number], p1: [number, number], p2: [number, number], dashes = 9): SceneItem[] {
-  const at = (t: number): [number, number] => [
-    (1 - t) ** 2 * p0[0] + 2 * (1 - t) * t * p1[0] + t * t * p2[0],
-    (1 - t) ** 2 * p0[1] + 2 * (1 - t) * t * p1[1] + t * t * p2[1],
-  ];
-  const items: SceneItem[] = [];
-  for (let i = 0; i < dashes; i++) {
-    const a = at(i / dashes);
-    const b = at((i + 0.55) / dashes);
-    items.push(stroke(a[0], a[1], b[0], b[1]));
-  }
-  const end = at(1);
-  const prev = at(0.94);
-  const angle = Math.atan2(end[1] - prev[1], end[0] - prev[0]);
-  for (const turn of [2.6, -2.6]) {
-    items.push(stroke(end[0], end[1], end[0] + 7 * Math.cos(angle + turn), end[1] + 7 * Math.sin(angle + turn)));
-  }
-  return items;
+  return motionPath(p0, p1, p2, dashes, PATH);
 }
 
 /** A brick wall standing on the floor between `left` and `right`, its top at `top`. */

@@ -79,3 +79,28 @@ export const stroke = (points: [number, number][], width: number, colour: string
   stroke: colour,
   width,
 });
+
+/** A straight bar `width` units thick from (x1, y1) to (x2, y2): a rectangle turned along the line. */
+export function bar(x1: number, y1: number, x2: number, y2: number, colour: string, width: number): SceneItem {
+  const rotate = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  return { draw: 'rect', x: (x1 + x2) / 2, y: (y1 + y2) / 2, w: Math.hypot(x2 - x1, y2 - y1) + width * 0.6, h: width, colour, rotate };
+}
+
+/** The dashed path of a thing in motion, from p0 to p2 bent towards p1, with an arrowhead at p2. */
+export function motionPath(p0: [number, number], p1: [number, number], p2: [number, number], dashes: number, colour: string, width = 2.6): SceneItem[] {
+  const at = (t: number): [number, number] => [
+    (1 - t) ** 2 * p0[0] + 2 * (1 - t) * t * p1[0] + t * t * p2[0],
+    (1 - t) ** 2 * p0[1] + 2 * (1 - t) * t * p1[1] + t * t * p2[1],
+  ];
+  const items: SceneItem[] = [];
+  for (let i = 0; i < dashes; i++) {
+    const a = at(i / dashes);
+    const b = at((i + 0.55) / dashes);
+    items.push(bar(a[0], a[1], b[0], b[1], colour, width));
+  }
+  const end = at(1);
+  const prev = at(0.94);
+  const angle = Math.atan2(end[1] - prev[1], end[0] - prev[0]);
+  for (const turn of [2.6, -2.6]) items.push(bar(end[0], end[1], end[0] + 7 * Math.cos(angle + turn), end[1] + 7 * Math.sin(angle + turn), colour, width));
+  return items;
+}
