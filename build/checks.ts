@@ -1,8 +1,8 @@
-// The checks the build runs before it writes anything: the shape of every row,
-// and each set's own rule check.
+// The checks the build runs before it writes anything: the rules every row of
+// every set keeps, then each set's own rule check (its check.ts, where it has one).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { Checker, checkRowShape, picturePaths } from '../content/lib/check.ts';
+import { Checker, checkRowContent, checkRowShape, checkSetFacts } from '../content/lib/check.ts';
 import type { LoadedSet } from './sets.ts';
 import { CONTENT } from './sets.ts';
 
@@ -10,23 +10,19 @@ import { CONTENT } from './sets.ts';
 export function checkSets(sets: LoadedSet[], all: LoadedSet[] = sets): string[] {
   const failures: string[] = [];
   const known = new Map(all.map((s) => [s.set.folder, s]));
-  for (const { set } of sets) {
+  for (const { set, check } of sets) {
     const c = new Checker(set.folder);
-    c.expectSet(set.tests.length > 0, 'a set has at least one test');
-    set.tests.forEach((t, ti) => {
-      if (!t.bank) return;
-      t.bank.forEach((row, ri) => {
+    checkSetFacts(c, set);
+    (set.tests ?? []).forEach((t, ti) => {
+      t.bank?.forEach((row, ri) => {
         if (!checkRowShape(c, row, ti + 1, ri + 1)) return;
-        for (const cell of row) {
-          for (const path of picturePaths(cell)) {
-            c.expect(pictureExists(set.folder, path, known), ti + 1, ri + 1, 'a picture path names a packaged picture', path);
-          }
-        }
+        checkRowContent(c, row, ti + 1, ri + 1, (path) => pictureExists(set.folder, path, known));
       });
     });
     failures.push(...c.failures);
+    if (!check) continue;
     try {
-      failures.push(...(set.check?.() ?? []));
+      failures.push(...check(set));
     } catch (e) {
       failures.push(`${set.folder}: the rule check itself failed: ${(e as Error).stack}`);
     }

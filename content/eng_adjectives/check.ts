@@ -70,7 +70,7 @@ function wordsOf(sentence: string): string[] {
 }
 const bare = (w: string) => w.replace(/'s$/, '');
 
-export function checkAdjectives(set: TestSet): string[] {
+export default function checkAdjectives(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === PLAN.map((p) => p.rows).join(), 'tests of 7, 7, 7, 7, 7 and 4 rows', rowCounts(set).join());
   const pairs: Record<string, number> = {};

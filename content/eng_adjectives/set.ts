@@ -1,6 +1,5 @@
 import { leftAligned } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkAdjectives } from './check.ts';
 
 export const INSTRUCTION = 'Identify the adjective.';
 export const HEADING = 'Identify describing words as adjectives. Use adjectives of quality, size and colour.';
@@ -78,7 +77,6 @@ const set: TestSet = {
     page: { title: 'Quenlo Adjectives Practice', heading: { form: 'plain', text: HEADING } },
     bank,
   })),
-  check: () => checkAdjectives(set),
 };
 
 export default set;

@@ -32,7 +32,7 @@ function parse(list: string): { words: string[]; sep: string } | undefined {
 const first = (w: string) => w.charCodeAt(0);
 const inOrder = (ws: string[]) => ws.every((w, i) => i === 0 || first(ws[i - 1]!) < first(w));
 
-export function checkAlphabeticalOrder(set: TestSet): string[] {
+export default function checkAlphabeticalOrder(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map((t) => t.rows).join(), 'five tests of 6, 6, 6, 5 and 5 rows');
   const pairs: Record<string, number> = {};

@@ -1,6 +1,5 @@
 import { leftAligned } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkAlphabeticalOrder } from './check.ts';
 
 export const HEADING = 'USE ALPHABETICAL ORDER (FIRST LETTER) TO ARRANGE WORDS';
 export const PROMPT = leftAligned('Identify correct alphabetical order (first lettter):', 2);
@@ -91,7 +90,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkAlphabeticalOrder(set),
 };
 
 export default set;

@@ -9,7 +9,7 @@ export function articleFor(word: string): 'a' | 'an' {
   return /^[aeiou]/.test(word) ? 'an' : 'a';
 }
 
-export function checkArticles(set: TestSet): string[] {
+export default function checkArticles(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7', 'six tests of seven rows');
   const hyphenated = new Set<string>();

@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkArticles } from './check.ts';
 
 const an = 'Identify the word according to the article (a/an): an';
 const a = 'Identify the word according to the article (a/an): a';
@@ -77,7 +76,6 @@ const set: TestSet = {
     bank,
     settings: { shuffleQuestions: false, resultTableWidth: '90%' },
   })),
-  check: () => checkArticles(set),
 };
 
 export default set;

@@ -6,7 +6,7 @@ import { prompt } from './set.ts';
 const SHAPE_GROUPS = ['bdpq', 'hmnruw', 'fijlt', 'aceoq', 'gjpqy'];
 const groupMates = (a: string, b: string) => SHAPE_GROUPS.some((g) => g.includes(a) && g.includes(b));
 
-export function checkCapitalSmall(set: TestSet): string[] {
+export default function checkCapitalSmall(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7', 'four tests of seven rows');
   const askedIn: Record<string, number[]> = {};

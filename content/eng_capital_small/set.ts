@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkCapitalSmall } from './check.ts';
 
 export const HEADING = 'MATCH CAPITAL LETTERS TO SMALL LETTERS';
 const TITLES = ['Quenlo his,her Practice', 'Quenlo capital small letters', 'Quenlo his,her Practice', 'Quenlo his,her Practice'];
@@ -31,7 +30,6 @@ const set: TestSet = {
     page: { title: TITLES[i]!, heading: { form: 'label', text: HEADING, label: 'Test', number: i + 1 } },
     bank,
   })),
-  check: () => checkCapitalSmall(set),
 };
 
 export default set;

@@ -65,7 +65,7 @@ const TEST6_FORMS = { title: 1, possessive: 3 };
 
 const capitalised = (w: string) => w.charAt(0).toUpperCase() + w.slice(1);
 
-export function checkCommonProper(set: TestSet): string[] {
+export default function checkCommonProper(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === PLAN.map((p) => p.rows).join(), 'tests of 7, 7, 7, 7, 7 and 5 rows', rowCounts(set).join());
   const bump = (m: Record<string, number>, k: string) => (m[k] = (m[k] ?? 0) + 1);

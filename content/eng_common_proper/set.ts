@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkCommonProper } from './check.ts';
 
 export const HEADING = 'Identify common or proper noun';
 export const COMMON = 'Identify the common noun.';
@@ -82,7 +81,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkCommonProper(set),
 };
 
 export default set;

@@ -43,7 +43,7 @@ function parseRun(run: string): Parsed | undefined {
 
 const code = (l: string) => l.toLowerCase().charCodeAt(0) - 97;
 
-export function checkCompleteSeries(set: TestSet): string[] {
+export default function checkCompleteSeries(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map((t) => t.rows).join(), 'four tests of 7, 5, 5 and 5 rows');
   const prompts = new Set<string>();

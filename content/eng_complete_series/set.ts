@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkCompleteSeries } from './check.ts';
 
 export const HEADING = 'COMPLETE SERIES OF LETTERS';
 export const INSTRUCTION = {
@@ -60,7 +59,6 @@ const set: TestSet = {
     page: { title: TITLES[i]!, heading: { form: 'label', text: HEADING, label: 'Test', number: i + 1 } },
     bank,
   })),
-  check: () => checkCompleteSeries(set),
 };
 
 export default set;

@@ -83,7 +83,7 @@ const SHARED = [['2.1', '3.1', '12.4'], ['4.4', '4.5', '9.2'], ['8.1', '8.3'], [
 /** Passages that recur in a later test with one word changed (same options) or their last sentence changed (new options). */
 const EDITED: [string, string, 'word' | 'last'][] = [['1.4', '12.1', 'word'], ['1.5', '13.1', 'word'], ['3.4', '9.5', 'word'], ['2.4', '11.4', 'last'], ['6.1', '11.5', 'last']];
 
-export function checkComprehension(set: TestSet): string[] {
+export default function checkComprehension(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === COUNTS, 'thirteen tests of five rows and one of three', rowCounts(set).join());
   const at = new Map<string, Row>();

@@ -1,5 +1,4 @@
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
-import { checkComprehension } from './check.ts';
 
 /** A passage, one line break, a question; the three answers are plain text. */
 export const ask = (passage: string, question: string, key: string, wrong1: string, wrong2: string): Row => [
@@ -166,7 +165,6 @@ const set: TestSet = {
   outcome: 'Comprehension',
   variant: 'short passages',
   tests: banks.map((bank, i) => ({ page: comprehensionPages[i]!, bank })),
-  check: () => checkComprehension(set),
 };
 
 export default set;

@@ -11,7 +11,7 @@ const SHARED: [number, number, number, number][] = [
 ];
 const OPENINGS = ['Who', 'What', 'Where', 'How many', 'When', 'Which'];
 
-export function checkComprehensionThree(set: TestSet): string[] {
+export default function checkComprehensionThree(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '5,5,5,5,5', 'five tests of five rows');
   const copies = new Set(SHARED.map(([t, r]) => `${t}.${r}`));

@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import comprehension, { ask, comprehensionPages } from '../eng_comprehension/set.ts';
-import { checkComprehensionThree } from './check.ts';
 
 /** Row r of test t of the first passage set, taken whole. */
 function shared(t: number, r: number): Row {
@@ -73,7 +72,6 @@ const set: TestSet = {
   outcome: 'Comprehension',
   variant: 'longer passages',
   tests: banks.map((bank, i) => ({ page: comprehensionPages[i]!, bank })),
-  check: () => checkComprehensionThree(set),
 };
 
 export default set;

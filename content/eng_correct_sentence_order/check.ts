@@ -1,7 +1,7 @@
 import { Checker, checkDistinctOptions, rowCounts } from '../lib/check.ts';
 import { leftAligned } from '../lib/forms.ts';
 import type { TestSet } from '../lib/model.ts';
-import { type Family, type Order, keyOf } from './orders.ts';
+import { END_MARKS, type Family, type Order, ORDERS, keyOf } from './orders.ts';
 
 type Pattern = 'S-V-O' | 'S-be-ing-O' | 'S-V-phrase' | 'S-be-ing-phrase' | 'S-V-O-phrase';
 
@@ -228,3 +228,6 @@ export function checkSentenceOrder(set: TestSet, orders: Order[][], endMarks: st
   }
   return c.failures;
 }
+
+/** The set's rule check, as the build calls it. */
+export default (set: TestSet): string[] => checkSentenceOrder(set, ORDERS, END_MARKS);

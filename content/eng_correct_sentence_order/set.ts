@@ -1,6 +1,5 @@
 import { leftAligned } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkSentenceOrder } from './check.ts';
 import { END_MARKS, ORDERS, keyOf } from './orders.ts';
 
 export const HEADING = 'Make simple sentences by using SV (subject and verb) and SVO (subject, verb, object) pattern.';
@@ -21,7 +20,6 @@ const set: TestSet = {
     page: { title: 'Quenlo Sentence Order Practice', heading: { form: 'plain', text: HEADING } },
     bank,
   })),
-  check: () => checkSentenceOrder(set, ORDERS, END_MARKS),
 };
 
 export default set;

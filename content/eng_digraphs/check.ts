@@ -42,7 +42,7 @@ function tally(list: string[]): Record<string, number> {
 const same = (a: Record<string, number>, b: Record<string, number>) =>
   JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
 
-export function checkDigraphs(set: TestSet): string[] {
+export default function checkDigraphs(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map((t) => t.rows).join(), 'five tests of 6, 5, 5, 5 and 6 rows');
   const used = new Map<string, string>();

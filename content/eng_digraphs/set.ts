@@ -1,5 +1,4 @@
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
-import { checkDigraphs } from './check.ts';
 import { digraphPrompt, INSTRUCTION, type End } from './form.ts';
 
 export const HEADING = 'ARTICULATE AND IDENTIFY WORDS CONTAINING DIGRAPHS IN INITIAL, MIDDLE AND FINAL POSITION.';
@@ -80,7 +79,6 @@ const set: TestSet = {
   subject: 'English',
   outcome: HEADING,
   tests: specs.map((bank) => ({ page: PAGE, bank: bank.map(row) })),
-  check: () => checkDigraphs(set),
 };
 
 export default set;

@@ -63,7 +63,7 @@ function subjectOf(word: string): Subject | undefined {
   return (SUBJECTS as string[]).includes(word) ? (word as Subject) : undefined;
 }
 
-export function checkHasHave(set: TestSet): string[] {
+export default function checkHasHave(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === Array(11).fill(7).join(), 'eleven tests of seven rows', rowCounts(set).join());
   const bump = (m: Record<string, number>, k: string | number) => (m[k] = (m[k] ?? 0) + 1);

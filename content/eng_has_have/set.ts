@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkHasHave } from './check.ts';
 
 export const HEADING = 'Correct use of has/have';
 
@@ -128,7 +127,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkHasHave(set),
 };
 
 export default set;

@@ -52,7 +52,7 @@ function subjectKind(word: string): string {
   return word.toLowerCase();
 }
 
-export function checkHisHer(set: TestSet): string[] {
+export default function checkHisHer(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === PLAN.map((p) => p[0]).join(), 'tests of 6, 7, 7, 7, 7, 7, 7, 7 and 5 rows', rowCounts(set).join());
   const bump = (m: Record<string, number>, k: string) => (m[k] = (m[k] ?? 0) + 1);

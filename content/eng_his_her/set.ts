@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkHisHer } from './check.ts';
 
 export const HEADING = 'Correct use of his/her';
 
@@ -102,7 +101,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkHisHer(set),
 };
 
 export default set;

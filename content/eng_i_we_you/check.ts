@@ -103,7 +103,7 @@ export function agreeingPronouns(prompt: string): string[] {
 
 const pairKey = (a: string, b: string) => [a.toLowerCase(), b.toLowerCase()].sort().join('+');
 
-export function checkIWeYou(set: TestSet): string[] {
+export default function checkIWeYou(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,7,7,7,7', 'ten tests of seven rows');
 

@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkIWeYou } from './check.ts';
 
 // Six underscores mark the subject's place in every sentence of this set.
 const g = '______';
@@ -114,7 +113,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkIWeYou(set),
 };
 
 export default set;

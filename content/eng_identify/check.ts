@@ -24,7 +24,7 @@ const NO_NAME_STARTS = 'INOQVXYZ';
 
 const cap = (w: string) => w[0]!.toUpperCase() + w.slice(1);
 
-export function checkIdentify(set: TestSet): string[] {
+export default function checkIdentify(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map((t) => t.rows).join(), 'six tests of 7, 7, 7, 7, 7 and 5 rows');
   const used = new Set<string>();

@@ -1,6 +1,5 @@
 import { pictureOnly } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkIdentify } from './check.ts';
 
 export const HEADING = 'Identify Correct Object';
 
@@ -81,7 +80,6 @@ const set: TestSet = {
     bank,
     settings: { shuffleQuestions: false },
   })),
-  check: () => checkIdentify(set),
 };
 
 export default set;

@@ -16,7 +16,7 @@ const LENGTHS: Record<number, number> = { 3: 1, 4: 6, 5: 16, 6: 3, 7: 3, 8: 1 };
 
 const tally = (m: Map<string, number>, k: string) => m.set(k, (m.get(k) ?? 0) + 1);
 
-export function checkBlends(set: TestSet): string[] {
+export default function checkBlends(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,9', 'tests of 7, 7, 7 and 9 rows');
   const sources = new Map(digraphBeginningRows().map((s) => [s.picture, s]));

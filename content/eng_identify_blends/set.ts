@@ -1,6 +1,5 @@
 import { BR, inlineSplit } from '../lib/forms.ts';
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
-import { checkBlends } from './check.ts';
 import { digraphBeginningRows, type BeginningRow } from './digraphs.ts';
 
 export const HEADING = 'ARTICULATE AND IDENTIFY WORDS CONTAINING BLENDS IN INITIAL POSITION';
@@ -75,7 +74,6 @@ const set: TestSet = {
   subject: 'English',
   outcome: HEADING,
   tests: banks.map((bank) => ({ page: PAGE, bank })),
-  check: () => checkBlends(set),
 };
 
 export default set;

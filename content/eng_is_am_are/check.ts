@@ -82,7 +82,7 @@ function complementKind(p: Parsed): string {
 
 const same = (a: Row, b: Row) => JSON.stringify(a) === JSON.stringify(b);
 
-export function checkIsAmAre(set: TestSet): string[] {
+export default function checkIsAmAre(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,7,7,7,7', 'ten tests of seven rows');
   const tally = new Map<string, number>();

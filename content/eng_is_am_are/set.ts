@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkIsAmAre } from './check.ts';
 
 // Rows that stand whole in two tests are written once.
 const readingBook: Row = ['She ___ reading a book.', 'is', 'am', 'are'];
@@ -112,7 +111,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkIsAmAre(set),
 };
 
 export default set;

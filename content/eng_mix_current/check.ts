@@ -23,7 +23,7 @@ export const CHANGE_RULES: EditionPlan['changes'] = {
 
 const strandsOf = (test: { strand: string }[]) => test.map((m) => m.strand);
 
-export function checkEngMixCurrent(set: TestSet): string[] {
+export default function checkEngMixCurrent(set: TestSet): string[] {
   const c = new Checker(set.folder);
   const eight = [1, 8, 10, 15];
   checkEdition(c, set, ROWS, {

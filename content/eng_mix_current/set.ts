@@ -15,7 +15,6 @@ import verbs from '../eng_verbs/set.ts';
 import { plainText } from '../lib/check.ts';
 import { gap } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkEngMixCurrent } from './check.ts';
 import { type Change, type MixRow, parseTable, resolveCell } from './lineage.ts';
 import { ENG_MIX_HEADING, engMixTests } from './pages.ts';
 
@@ -114,7 +113,6 @@ const set: TestSet = {
   outcome: ENG_MIX_HEADING,
   edition: 'current',
   tests: engMixTests(ROWS.map((rows) => rows.map((m) => m.row))),
-  check: () => checkEngMixCurrent(set),
 };
 
 export default set;

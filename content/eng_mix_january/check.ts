@@ -30,7 +30,7 @@ const cellText = (text: string) => {
   return cell.none ? '-' : [cell.place, ...cell.alsoAt].filter(Boolean).join('=') + (cell.change ? ` ${cell.change}` : '');
 };
 
-export function checkEngMixJanuary(set: TestSet): string[] {
+export default function checkEngMixJanuary(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkEdition(c, set, ROWS, {
     edition: 'january',

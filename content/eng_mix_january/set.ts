@@ -10,7 +10,6 @@ import { type Change, type MixRow, parseTable, resolveCell } from '../eng_mix_cu
 import { ENG_MIX_HEADING, engMixTests } from '../eng_mix_current/pages.ts';
 import trigraph from '../eng_trigraph/set.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkEngMixJanuary } from './check.ts';
 
 export const SOURCES: Record<string, TestSet> = { eng_trigraph: trigraph, eng_adjectives: adjectives };
 
@@ -80,7 +79,6 @@ const set: TestSet = {
   outcome: ENG_MIX_HEADING,
   edition: 'january',
   tests: engMixTests(ROWS.map((rows) => rows.map((m) => m.row))),
-  check: () => checkEngMixJanuary(set),
 };
 
 export default set;

@@ -26,7 +26,7 @@ const cellText = (text: string) => {
   return cell.none ? '-' : [cell.place, ...cell.alsoAt].filter(Boolean).join('=') + (cell.change ? ` ${cell.change}` : '');
 };
 
-export function checkEngMixPermanent(set: TestSet): string[] {
+export default function checkEngMixPermanent(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkEdition(c, set, ROWS, {
     edition: 'permanent',

@@ -11,7 +11,6 @@ import prepositions from '../eng_prepositions/set.ts';
 import pronounVerbs from '../eng_pronoun_verbs/set.ts';
 import punctuation from '../eng_punctuation/set.ts';
 import type { TestSet } from '../lib/model.ts';
-import { checkEngMixPermanent } from './check.ts';
 
 export const SOURCES: Record<string, TestSet> = Object.fromEntries([punctuation, pronounVerbs, prepositions, isAmAre].map((s) => [s.folder, s]));
 
@@ -65,7 +64,6 @@ const set: TestSet = {
   outcome: ENG_MIX_HEADING,
   edition: 'permanent',
   tests: engMixTests(ROWS.map((rows) => rows.map((m) => m.row))),
-  check: () => checkEngMixPermanent(set),
 };
 
 export default set;

@@ -49,7 +49,7 @@ function nameInPicture(file: string): string | undefined {
   return FIRST_NAMES.some((n) => n.toLowerCase() === first) ? first : undefined;
 }
 
-export function checkPrepositions(set: TestSet): string[] {
+export default function checkPrepositions(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7', 'five tests of seven rows');
 

@@ -1,6 +1,5 @@
 import { classSplit, gap } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkPrepositions } from './check.ts';
 
 export const HEADING = 'Demonstrate use of some words showing position.';
 
@@ -89,7 +88,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkPrepositions(set),
 };
 
 export default set;

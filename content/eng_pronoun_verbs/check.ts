@@ -129,7 +129,7 @@ const WRONG_FORMS: Record<Form, Form[]> = {
   base: ['s', 'ing', 'past'],
 };
 
-export function checkPronounVerbs(set: TestSet): string[] {
+export default function checkPronounVerbs(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7', 'five tests of seven rows');
   const tally = new Map<string, number>();

@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkPronounVerbs } from './check.ts';
 
 // Sentences asked twice: once with other verbs as wrong answers (the pupil
 // must see which verb makes sense), once with other forms of the same verb.
@@ -71,7 +70,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkPronounVerbs(set),
 };
 
 export default set;

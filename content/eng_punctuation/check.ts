@@ -37,7 +37,7 @@ export function faults(right: string, wrong: string): { s: boolean; n: number[];
 
 const words = (t: string) => t.replace(/[.?]$/, '').split(' ');
 
-export function checkPunctuation(set: TestSet): string[] {
+export default function checkPunctuation(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,6', 'six tests of 7, 7, 7, 7, 7 and 6 rows');
   const tally = new Map<string, number>();

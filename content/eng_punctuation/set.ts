@@ -1,6 +1,5 @@
 import { BR } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkPunctuation } from './check.ts';
 
 const MARK = `Identify the correct mark. ${BR}`;
 const CAPITALS = `Identify the sentence with correct capitalization. ${BR}${BR}`;
@@ -84,7 +83,6 @@ const set: TestSet = {
     bank,
     settings: { shuffleQuestions: false },
   })),
-  check: () => checkPunctuation(set),
 };
 
 export default set;

@@ -44,7 +44,7 @@ function countDrawn(recipe: Recipe): number {
   return 0;
 }
 
-export function checkSingularPlural(set: TestSet): string[] {
+export default function checkSingularPlural(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '6,5,5,6,6', 'tests of 6, 5, 5, 6 and 6 rows');
   const numberWords = new Map<string, number>();

@@ -1,6 +1,5 @@
 import { classSplit, gap } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkSingularPlural } from './check.ts';
 import { PICTURES } from './pictures.ts';
 
 export const HEADING = 'Identify the number of simple naming words by adding "s" and "es"';
@@ -68,7 +67,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkSingularPlural(set),
 };
 
 export default set;

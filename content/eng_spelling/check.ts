@@ -78,7 +78,7 @@ const sameCounts = (a: Record<string, number>, b: Record<string, number>) =>
 const capitalised = (w: string) => /^[A-Z]/.test(w);
 const pictureOf = (prompt: string) => /<img src="images\/([^"]+)"/.exec(prompt)?.[1] ?? '';
 
-export function checkSpelling(set: TestSet): string[] {
+export default function checkSpelling(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === ROWS_PER_TEST.join(), 'tests of 7 rows, the last of 6', rowCounts(set).join());
 

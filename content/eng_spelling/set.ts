@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { inlineSplit } from '../lib/forms.ts';
-import { checkSpelling } from './check.ts';
 
 export const INSTRUCTION = 'Identify the word with correct spelling.';
 
@@ -160,7 +159,6 @@ const set: TestSet = {
     },
     bank: bank.map(rowOf),
   })),
-  check: () => checkSpelling(set),
 };
 
 export default set;

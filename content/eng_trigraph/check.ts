@@ -36,7 +36,7 @@ export function likeness(lookAlike: string, key: string): 'one' | 'both' | 'firs
   return same[1] && same[2] ? 'first' : 'other';
 }
 
-export function checkTrigraphs(set: TestSet): string[] {
+export default function checkTrigraphs(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,6,4', 'tests of 7, 7, 7, 7, 6 and 4 rows');
   const keyCount = new Map<string, number>();

@@ -1,6 +1,5 @@
 import { inlineSplit } from '../lib/forms.ts';
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
-import { checkTrigraphs } from './check.ts';
 
 export const HEADING = 'ARTICULATE AND IDENTIFY WORDS CONTAINING INITIAL, MIDDLE AND FINAL POSITION.';
 export const INSTRUCTION = {
@@ -98,7 +97,6 @@ const set: TestSet = {
   subject: 'English',
   outcome: HEADING,
   tests: banks.map((bank) => ({ page: PAGE, bank })),
-  check: () => checkTrigraphs(set),
 };
 
 export default set;

@@ -87,7 +87,7 @@ function splitAtGap(sentence: string): { before: string; gap: number; after: str
   return { before: sentence.slice(0, m.index), gap: m[0].length, after: sentence.slice(m.index! + m[0].length) };
 }
 
-export function checkVerbs(set: TestSet): string[] {
+export default function checkVerbs(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === ROWS_PER_TEST.join(), 'twelve tests of 7 rows and one of 3', rowCounts(set).join());
 

@@ -1,6 +1,5 @@
 import { classSplit } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkVerbs } from './check.ts';
 
 /** picture file, sentence with its gap, key, two wrong options */
 export type Entry = readonly [picture: string, sentence: string, key: string, wrong1: string, wrong2: string];
@@ -141,7 +140,6 @@ const set: TestSet = {
     },
     bank: bank.map(rowOf),
   })),
-  check: () => checkVerbs(set),
 };
 
 export default set;

@@ -1,6 +1,6 @@
 // Shared pieces of the sets' rule checks. A check collects every broken rule
 // instead of stopping at the first, so one build run shows all of them.
-import type { Row, TestSet } from './model.ts';
+import { SUBJECTS, type Row, type TestSet } from './model.ts';
 
 export class Checker {
   readonly failures: string[] = [];
@@ -110,7 +110,96 @@ export function checkRowShape(c: Checker, row: unknown, test: number, rowNo: num
   return true;
 }
 
-/** The three options of a row are different texts (most sets ask this; a few repeat a wrong option on purpose). */
+// Elements after which the browser starts a new line: their tags part the
+// texts on either side, where an inline tag (a bold letter, a span) does not.
+const BLOCK_TAG = /<\/?(?:div|p|br|hr|tr|td|th|li|ul|ol|table|h[1-6])\b[^>]*>/gi;
+// Characters that take no room on the screen (the blank-like ones among them
+// included), so that a cell of them alone reads as empty.
+const UNSEEN = /[\s\u00a0\u200b-\u200f\u2060\ufeff]+/g;
+
+/**
+ * What a cell shows, reduced for comparing options: its text without markup,
+ * in small letters unless `keepCase`, blanks run together, then the sources
+ * of its pictures. Two options with the same look read the same to a pupil.
+ */
+export function cellLook(markup: string, keepCase = false): string {
+  const text = plainText(markup.replace(BLOCK_TAG, ' ')).replace(UNSEEN, ' ').trim();
+  return withPictures(keepCase ? text : text.toLowerCase(), markup);
+}
+
+function withPictures(text: string, markup: string): string {
+  const pictures = picturePaths(markup);
+  return [text, ...pictures.map((p) => `[${p}]`)].filter(Boolean).join(' ');
+}
+
+/** Whether a cell shows anything: some text once markup is stripped, or a picture. */
+export function showsSomething(markup: string): boolean {
+  return plainText(markup).replace(UNSEEN, '') !== '' || picturePaths(markup).length > 0;
+}
+
+const CELL_NAMES = ['the prompt', 'the key', 'the first wrong option', 'the second wrong option'];
+
+/**
+ * The rules every row of every set keeps, whatever its own check asks: a
+ * prompt, a key and two wrong options that each show something, three options
+ * a pupil can tell apart, and pictures that the package holds.
+ */
+export function checkRowContent(
+  c: Checker,
+  row: Row,
+  test: number,
+  rowNo: number,
+  pictureExists: (path: string) => boolean,
+): void {
+  row.forEach((cell, i) => c.expect(showsSomething(cell), test, rowNo, `${CELL_NAMES[i]} shows something`));
+  // Where the question is about capital letters, "is ahmed" and "Is Ahmed"
+  // are the very choice the pupil makes; elsewhere they read as one answer.
+  const keepCase = /\bcapital/i.test(plainText(row[0]));
+  const looks = row.slice(1).map((cell) => cellLook(cell, keepCase));
+  looks.forEach((look, i) => {
+    const earlier = looks.indexOf(look);
+    if (earlier < i && look !== '') {
+      c.expect(false, test, rowNo, 'the three options read differently', `${CELL_NAMES[earlier + 1]} and ${CELL_NAMES[i + 1]} both read "${look}"`);
+    }
+  });
+  for (const cell of row) {
+    for (const path of picturePaths(cell)) {
+      c.expect(pictureExists(path), test, rowNo, 'a picture path names a packaged picture', path);
+    }
+  }
+}
+
+const FOLDER_PREFIX: Record<string, TestSet['subject']> = {
+  eng: 'English',
+  math: 'Mathematics',
+  urdu: 'Urdu',
+  mix: 'All subjects',
+};
+
+/** The facts of a set the launcher and the package's paths rest on: subject, folder, edition, test numbers. */
+export function checkSetFacts(c: Checker, set: TestSet): void {
+  const subjectKnown = (SUBJECTS as readonly string[]).includes(set.subject);
+  c.expectSet(subjectKnown, `the subject is one of ${SUBJECTS.join(', ')}`, String(set.subject));
+  const m = /^([a-z]+)_[a-z0-9]+(?:_[a-z0-9]+)*$/.exec(set.folder);
+  if (c.expectSet(m !== null, 'the folder is a subject prefix and a topic in small letters joined by underscores', set.folder)) {
+    const prefixSubject = FOLDER_PREFIX[m![1]!];
+    c.expectSet(prefixSubject !== undefined, `the folder begins with ${Object.keys(FOLDER_PREFIX).join('_, ')}_`, set.folder);
+    if (prefixSubject && subjectKnown) {
+      c.expectSet(prefixSubject === set.subject, `folders named ${m![1]}_ hold ${prefixSubject} tests`, set.subject);
+    }
+  }
+  const edition = /_mix_([a-z]+)$/.exec(set.folder)?.[1];
+  c.expectSet(set.edition === edition, 'a mixed edition is named by the word after "mix_" in its folder', `${set.edition}`);
+  if (!c.expectSet(Array.isArray(set.tests) && set.tests.length > 0, 'a set has at least one test')) return;
+  set.tests.forEach((t, i) => {
+    const h = t.page.heading;
+    if (!('number' in h)) return;
+    const ok = Number.isInteger(h.number) && h.number >= 1 && h.number <= set.tests.length;
+    c.expect(ok, i + 1, 0, `the heading's test number is a test of the set (1 to ${set.tests.length})`, String(h.number));
+  });
+}
+
+/** The three options of a row are different texts, markup and all (the build's own row check also compares what they show). */
 export function checkDistinctOptions(c: Checker, row: Row, test: number, rowNo: number): boolean {
   return c.expect(new Set([row[1], row[2], row[3]]).size === 3, test, rowNo, 'the three options differ');
 }

@@ -46,7 +46,8 @@ export interface TestSpec {
   settings?: Partial<QuizSettings>;
 }
 
-export type Subject = 'English' | 'Mathematics' | 'Urdu' | 'All subjects';
+export const SUBJECTS = ['English', 'Mathematics', 'Urdu', 'All subjects'] as const;
+export type Subject = (typeof SUBJECTS)[number];
 
 export interface TestSet {
   /** folder name in the package, e.g. eng_articles */
@@ -60,11 +61,6 @@ export interface TestSet {
   edition?: string;
   /** tests in order: tests[0] is test1 */
   tests: TestSpec[];
-  /**
-   * The set's rule check: returns one message per broken rule, each naming
-   * test, row and rule (use `Checker`). An empty list means the set is sound.
-   */
-  check?: () => string[];
 }
 
 /** Settings of a test with the defaults filled in. */

@@ -137,7 +137,7 @@ const RULES: { sums: [number, number]; rows: RowRule[] }[] = [
 /** Rows whose prompt goes on after the second addend: test, row, the text that follows. */
 const TAILS: Record<string, string> = { '4,2': ' ', '5,3': ' ______', '5,4': ' ______', '5,5': ' ______', '5,6': ' ______' };
 
-export function checkAddition(set: TestSet): string[] {
+export default function checkAddition(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,8', 'tests of 7, 7, 7, 7, 7 and 8 rows');
   set.tests.forEach((t, i) =>

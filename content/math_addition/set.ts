@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkAddition } from './check.ts';
 
 // Tests 2 to 6 are asked in bank order, so the order below is what the pupil
 // meets: each test starts with its easier sums and ends with the harder ones.
@@ -77,7 +76,6 @@ const set: TestSet = {
     bank,
     ...(i === 0 ? {} : { settings: { shuffleQuestions: false } }),
   })),
-  check: () => checkAddition(set),
 };
 
 export default set;

@@ -20,7 +20,7 @@ function kindOf(w: string, a: number, b: number, key: string): Kind | null {
   return d >= 3 && d <= 5 ? (`other${d}` as Kind) : null;
 }
 
-export function checkFourDigitAddition(set: TestSet): string[] {
+export default function checkFourDigitAddition(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,5', 'tests of 7, 7, 7, 7 and 5 rows');
   set.tests.forEach((t, i) => c.expect(t.settings?.shuffleQuestions !== false, i + 1, 0, 'every test shuffles'));

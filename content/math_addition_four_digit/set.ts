@@ -1,6 +1,5 @@
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
 import { additionPage } from '../math_addition/set.ts';
-import { checkFourDigitAddition } from './check.ts';
 
 // Rows that stand in more than one test are written once.
 const a: Row = ['3214 + 2352', '5566', '6655', '11566'];
@@ -63,7 +62,6 @@ const set: TestSet = {
   outcome: '4 digit Addition',
   // Pages 1 to 3 carry the addition set's practice pages; each still runs this folder's bank.
   tests: banks.map((bank, i) => ({ page: i < 3 ? additionPage(i + 1) : ownPage(i + 1), bank })),
-  check: () => checkFourDigitAddition(set),
 };
 
 export default set;

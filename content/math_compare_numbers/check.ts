@@ -27,7 +27,7 @@ function decidingPlace(a: number, b: number): 'count' | 'ones' | 'higher' | 'non
   return x.slice(0, -1) === y.slice(0, -1) ? 'ones' : 'higher';
 }
 
-export function checkComparison(set: TestSet): string[] {
+export default function checkComparison(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,5,6,7', 'tests of 7, 7, 5, 6 and 7 rows');
   c.expectSet(urduCodePointProblems(URDU).length === 0, 'the Urdu instruction has Urdu code points', urduCodePointProblems(URDU).join());

@@ -1,5 +1,4 @@
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
-import { checkComparison } from './check.ts';
 
 /** Which sign goes in the empty place? (asked in Urdu, followed by a blank) */
 export const URDU = 'خالی جگہ میں کونسی علامت آئے گی؟ ';
@@ -77,7 +76,6 @@ const set: TestSet = {
   subject: 'Mathematics',
   outcome: HEADING,
   tests: banks.map((bank, i) => ({ page: page(i === 0 ? 3 : 7), bank })),
-  check: () => checkComparison(set),
 };
 
 export default set;

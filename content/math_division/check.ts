@@ -38,7 +38,7 @@ function kindOf(dividend: number, divisor: number, w: number): Kind {
   return w < 10 ? 'otherOneDigit' : 'otherTwoDigit';
 }
 
-export function checkDivision(set: TestSet): string[] {
+export default function checkDivision(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7', 'six tests of seven rows');
   const kinds: Record<string, number> = {};

@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkDivision } from './check.ts';
 
 /** The division sign as this set writes it: the character reference in a span, its class in single quotes. */
 export const DIVISION_SIGN = "<span class='divisionsize'>&#247;</span>";
@@ -80,7 +79,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkDivision(set),
 };
 
 export default set;

@@ -40,7 +40,7 @@ function kindOf(first: number, result: number, key: number, w: number): Kind | n
 /** Whether a sentence bridges ten: the ones add up past 9, or the missing number takes more than the ones hold. */
 const bridges = (sign: Sign, first: number, key: number) => (sign === '+' ? (first % 10) + key >= 10 : key > first % 10);
 
-export function checkEquation(set: TestSet): string[] {
+export default function checkEquation(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '10,10,10,5,6', 'tests of 10, 10, 10, 5 and 6 rows');
   c.expectSet(urduCodePointProblems(HEADING).length === 0 && HEADING.endsWith('\u06d4'), 'the heading is Urdu and ends in the Urdu full stop');

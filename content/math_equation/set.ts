@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkEquation } from './check.ts';
 
 /** Complete the given equation. */
 export const HEADING = 'دی گئی مساوات مکمل کیجیے۔';
@@ -80,7 +79,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkEquation(set),
 };
 
 export default set;

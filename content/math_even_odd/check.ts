@@ -11,7 +11,7 @@ const TEST5_ORDER = 'even odd even even odd odd even';
 
 const tenOf = (n: number) => Math.floor(n / 10);
 
-export function checkEvenOdd(set: TestSet): string[] {
+export default function checkEvenOdd(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7', 'five tests of seven rows');
   const counts = { sameTen: 0, next: 0, consecutive: 0, above: 0, below: 0, split: 0, oneDigit: 0 };

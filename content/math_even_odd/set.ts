@@ -1,6 +1,5 @@
 import { floatedInstruction } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkEvenOdd } from './check.ts';
 
 // "Which of the given numbers is the odd (even) number"; test 5 words it
 // "from among the given numbers". Two blanks stand before the parity word.
@@ -47,7 +46,6 @@ const set: TestSet = {
     bank,
     ...(i === 4 ? { settings: { shuffleQuestions: false } } : {}),
   })),
-  check: () => checkEvenOdd(set),
 };
 
 export default set;

@@ -31,7 +31,7 @@ export function cutDecimal(e: number): string {
   return `0.${String(Math.floor(1e8 / e)).padStart(8, '0')}`;
 }
 
-export function checkFractions(set: TestSet): string[] {
+export default function checkFractions(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,9', 'tests of 7, 7, 7 and 9 rows');
   set.tests.forEach((t, i) => c.expect(JSON.stringify(settingsOf(t)) === JSON.stringify(defaultSettings), i + 1, 0, 'default settings'));

@@ -1,6 +1,5 @@
 import { floatedInstruction, picture } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkFractions } from './check.ts';
 
 export const INSTRUCTION = 'رنگ دار حصہ کی کسر (fraction) بتائیے۔ ';
 export const HEADING = '1/12 تک کسری اعداد پہچانیے۔';
@@ -68,7 +67,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkFractions(set),
 };
 
 export default set;

@@ -18,7 +18,7 @@ export function readFraction(cell: string): [number, number] | undefined {
 
 const equivalent = ([a, b]: [number, number], [c, d]: [number, number]) => a * d === b * c;
 
-export function checkFractionsSimilar(set: TestSet): string[] {
+export default function checkFractionsSimilar(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '5,5,5,5,5,5,5,5', 'eight tests of five rows');
   set.tests.forEach((t, i) => c.expect(JSON.stringify(settingsOf(t)) === JSON.stringify(defaultSettings), i + 1, 0, 'default settings'));

@@ -1,6 +1,5 @@
 import { stackedFraction } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkFractionsSimilar } from './check.ts';
 
 export const QUESTION = 'کا مترادف کسر ہوگا؟';
 export const HEADING = 'Write three equivalent fractions for a given fraction';
@@ -89,7 +88,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkFractionsSimilar(set),
 };
 
 export default set;

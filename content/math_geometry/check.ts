@@ -55,7 +55,7 @@ function tally<K extends string>(keys: readonly K[]): Record<K, number> {
   return Object.fromEntries(keys.map((k) => [k, 0])) as Record<K, number>;
 }
 
-export function checkGeometry(set: TestSet): string[] {
+export default function checkGeometry(set: TestSet): string[] {
   const c = new Checker(set.folder);
   const shapes = Object.keys(SHAPES) as ShapeName[];
   c.expectSet(rowCounts(set).join() === '5,5,5', 'three tests of five rows');

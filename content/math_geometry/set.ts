@@ -1,7 +1,6 @@
 import { floatedInstruction, picture } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import type { ShapeName } from '../lib/pictures.ts';
-import { checkGeometry } from './check.ts';
 import { SHAPES, shapeLabel } from './shapes.ts';
 
 export const PICTURE_PROMPT = 'شکل (shape) پہچانیے۔ ';
@@ -59,7 +58,6 @@ const set: TestSet = {
     bank,
     settings: { shuffleQuestions: false, resultTableWidth: '90%' },
   })),
-  check: () => checkGeometry(set),
 };
 
 export default set;

@@ -37,7 +37,7 @@ const STRAND: Record<Own, string> = { missing: equation.folder, toName: geometry
 
 const shift = (places: string[], by: number) => places.map((p) => p.replace(/\.(\d+)$/, (_, r) => `.${Number(r) + by}`));
 
-export function checkMathMixApril(set: TestSet): string[] {
+export default function checkMathMixApril(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkMathPages(c, set, 'april', 8);
   const strands = checkLineage(c, set, LINEAGE, lineageOf, {

@@ -8,7 +8,6 @@ import geometry from '../math_geometry/set.ts';
 import { type Lineage, parseCell, parseGrid } from '../math_mix_permanent/lineage.ts';
 import { makeBanks } from '../math_mix_permanent/rows.ts';
 import permanent, { LINEAGE as PERMANENT_LINEAGE } from '../math_mix_permanent/set.ts';
-import { checkMathMixApril } from './check.ts';
 import { MATH_MIX_HEADING, mathMixPage } from './pages.ts';
 
 // The two rows of the edition's own strands; the shape row stands first in tests 2 and 4.
@@ -43,7 +42,6 @@ const set: TestSet = {
   outcome: MATH_MIX_HEADING,
   edition: 'april',
   tests: banks.map((bank, i) => ({ page: mathMixPage(i + 1), bank })),
-  check: () => checkMathMixApril(set),
 };
 
 export default set;

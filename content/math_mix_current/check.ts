@@ -28,7 +28,7 @@ const placeOf = (answer: string) => answer.replace(/,/g, '').length - 1;
 
 const shift = (places: string[], by: number) => places.map((p) => p.replace(/\.(\d+)$/, (_, r) => `.${Number(r) + by}`));
 
-export function checkMathMixCurrent(set: TestSet): string[] {
+export default function checkMathMixCurrent(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkMathPages(c, set, 'current', 7);
   const strands = checkLineage(c, set, LINEAGE, lineageOf, { [placeValue.folder]: placeValue, [permanent.folder]: permanent });

@@ -7,7 +7,6 @@ import { type Lineage, parseCell } from '../math_mix_permanent/lineage.ts';
 import { makeBanks } from '../math_mix_permanent/rows.ts';
 import permanent, { LINEAGE as PERMANENT_LINEAGE } from '../math_mix_permanent/set.ts';
 import placeValue from '../math_place_value/set.ts';
-import { checkMathMixCurrent } from './check.ts';
 
 /** The place-value row of each test, before the core rows. */
 const PLACE_VALUE_ROWS = ['5.1', '4.1', '4.4', '3.1', '3.2', '3.3', '2.4', '5.2'];
@@ -32,7 +31,6 @@ const set: TestSet = {
   outcome: MATH_MIX_HEADING,
   edition: 'current',
   tests: banks.map((bank, i) => ({ page: mathMixPage(i + 1), bank })),
-  check: () => checkMathMixCurrent(set),
 };
 
 export default set;

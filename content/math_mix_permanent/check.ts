@@ -48,7 +48,7 @@ const FORMS: Record<string, (t: number) => RegExp> = {
 const MAKING = { copies: 29, pictureRows: 16, edited: 1, own: 2 };
 const KINDS = { copy: 45, edited: 1, new: 2 };
 
-export function checkMathMixPermanent(set: TestSet): string[] {
+export default function checkMathMixPermanent(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkMathPages(c, set, 'permanent', 6);
   const sources = Object.fromEntries(Object.values(CORE_SOURCES).map((s) => [s.folder, s]));

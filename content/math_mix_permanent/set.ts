@@ -11,7 +11,6 @@ import { MATH_MIX_HEADING, mathMixPage } from '../math_mix_april/pages.ts';
 import multiplication from '../math_multiplication/set.ts';
 import readtime from '../math_readtime/set.ts';
 import subtraction from '../math_subtraction/set.ts';
-import { checkMathMixPermanent } from './check.ts';
 import { type Lineage, parseGrid } from './lineage.ts';
 import { type Edit, makeBanks } from './rows.ts';
 
@@ -54,7 +53,6 @@ const set: TestSet = {
   outcome: MATH_MIX_HEADING,
   edition: 'permanent',
   tests: banks.map((bank, i) => ({ page: mathMixPage(i + 1), bank })),
-  check: () => checkMathMixPermanent(set),
 };
 
 export default set;

@@ -42,7 +42,7 @@ export function kindOf(t: number, m: number, w: number): Kind {
   return 'other';
 }
 
-export function checkMultiplication(set: TestSet): string[] {
+export default function checkMultiplication(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '8,8,8,8,8', 'five tests of eight rows');
   set.tests.forEach((t, i) => c.expect(t.settings?.shuffleQuestions !== false, i + 1, 0, 'every test shuffles'));

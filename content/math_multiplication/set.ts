@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkMultiplication } from './check.ts';
 
 // Test 2 reuses, row by row, most wrong-answer pairs of test 1, and test 5
 // three of test 4: the same distractors meet the pupil beside other facts.
@@ -67,7 +66,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkMultiplication(set),
 };
 
 export default set;

@@ -54,7 +54,7 @@ function placeOf(option: string, digit: number): { place: number; comma: boolean
   return { place: digits.length - 1, comma };
 }
 
-export function checkPlaceValue(set: TestSet): string[] {
+export default function checkPlaceValue(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,6,5,5,5', 'tests of 7, 6, 5, 5 and 5 rows');
   const patterns: Record<string, number> = {};

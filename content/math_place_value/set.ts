@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkPlaceValue } from './check.ts';
 
 /** The question: in the number N, what is the place value of the digit D? */
 export function ask(number: string, digit: number): string {
@@ -60,7 +59,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkPlaceValue(set),
 };
 
 export default set;

@@ -48,7 +48,7 @@ export function relationOf(key: ClockTime, wrong: ClockTime): Relation {
   return 'none';
 }
 
-export function checkReadTime(set: TestSet): string[] {
+export default function checkReadTime(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map(([n]) => n).join(), 'tests 1 to 14 of 7 rows, test 15 of 8');
   set.tests.forEach((t, i) => c.expect(JSON.stringify(settingsOf(t)) === JSON.stringify(defaultSettings), i + 1, 0, 'default settings'));

@@ -1,6 +1,5 @@
 import { floatedInstruction, picture } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkReadTime } from './check.ts';
 
 export const INSTRUCTION = 'کلاک دیکھ کر وقت (Time) بتائیے۔';
 // The pages of these tests set the picture one space after the instruction.
@@ -165,7 +164,6 @@ const set: TestSet = {
       ],
     ),
   })),
-  check: () => checkReadTime(set),
 };
 
 export default set;

@@ -35,7 +35,7 @@ export function wrongKinds(w: number, a: number, b: number): string[] {
   return kinds;
 }
 
-export function checkDivision(set: TestSet): string[] {
+export default function checkDivision(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,4', 'tests of 7, 7, 7, 7, 7 and 4 rows');
   const rows = new Map<string, number>();

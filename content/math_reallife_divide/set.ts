@@ -1,7 +1,6 @@
 import { urduBlock } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { plantRows } from '../math_reallife_multiply/set.ts';
-import { checkDivision } from './check.ts';
 
 const row = (text: string, key: number, wrong1: number, wrong2: number): Row => [
   urduBlock(text, true),
@@ -87,7 +86,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkDivision(set),
 };
 
 export default set;

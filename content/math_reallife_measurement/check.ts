@@ -43,7 +43,7 @@ const PAIRS: [string, number][] = [
   ['- none/other', 3],
 ];
 
-export function checkMeasurement(set: TestSet): string[] {
+export default function checkMeasurement(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '5,5,5,5', 'four tests of five rows');
   const rules: string[] = [];

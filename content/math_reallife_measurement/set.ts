@@ -1,6 +1,5 @@
 import { urduBlock } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkMeasurement } from './check.ts';
 
 export const UNITS = {
   metre: 'میٹر',
@@ -64,7 +63,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkMeasurement(set),
 };
 
 export default set;

@@ -32,7 +32,7 @@ function compute(op: string, [a, b]: number[]): number {
   return op === '+' ? lo + hi : op === '×' ? lo * hi : hi / lo;
 }
 
-export function checkRealLifeMix(set: TestSet): string[] {
+export default function checkRealLifeMix(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7', 'six tests of seven rows');
   const seen = new Map<string, string>();

@@ -2,7 +2,6 @@ import { urduBlock } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import divide from '../math_reallife_divide/set.ts';
 import multiply from '../math_reallife_multiply/set.ts';
-import { checkRealLifeMix } from './check.ts';
 
 /** Row r of test t of a source set, counted from 1 in bank order, taken whole. */
 function rowOf(source: TestSet, t: number, r: number): Row {
@@ -43,7 +42,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkRealLifeMix(set),
 };
 
 export default set;

@@ -36,7 +36,7 @@ export function wrongKinds(w: number, a: number, b: number): string[] {
   return kinds;
 }
 
-export function checkMultiplication(set: TestSet): string[] {
+export default function checkMultiplication(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '4,5,7,7,7', 'tests of 4, 5, 7, 7 and 7 rows');
   const rowsWith = new Map<string, number>();

@@ -1,6 +1,5 @@
 import { urduBlock } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkMultiplication } from './check.ts';
 
 const row = (text: string, key: number, wrong1: number, wrong2: number): Row => [
   urduBlock(text, true),
@@ -82,7 +81,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkMultiplication(set),
 };
 
 export default set;

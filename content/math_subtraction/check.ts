@@ -50,7 +50,7 @@ function kindOf(w: number, a: number, b: number): Kind | null {
   return null;
 }
 
-export function checkSubtraction(set: TestSet): string[] {
+export default function checkSubtraction(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === PROFILES.map((x) => x.rows).join(), 'tests of 7, 7, 7, 7, 7 and 12 rows');
   set.tests.forEach((t, i) => c.expect(t.settings?.shuffleQuestions !== false, i + 1, 0, 'every test shuffles'));

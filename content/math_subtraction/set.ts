@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkSubtraction } from './check.ts';
 
 // Asked in tests 2 and 3 alike.
 const shared: Row = ['148 - 41', '107', '189', '981'];
@@ -76,7 +75,6 @@ const set: TestSet = {
   subject: 'Mathematics',
   outcome: 'Subtraction',
   tests: banks.map((bank, i) => ({ page: subtractionPage(i + 1), bank })),
-  check: () => checkSubtraction(set),
 };
 
 export default set;

@@ -21,7 +21,7 @@ const PROFILES: TestProfile[] = [
   { minuends: [3784, 8532], subtrahends: [1247, 3810], differences: [1422, 7211], borrows: [] },
 ];
 
-export function checkFourDigitSubtraction(set: TestSet): string[] {
+export default function checkFourDigitSubtraction(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '4,4,4,4,4,6', 'tests of 4, 4, 4, 4, 4 and 6 rows');
   set.tests.forEach((t, i) => c.expect(t.settings?.shuffleQuestions !== false, i + 1, 0, 'every test shuffles'));

@@ -1,6 +1,5 @@
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
 import { subtractionPage } from '../math_subtraction/set.ts';
-import { checkFourDigitSubtraction } from './check.ts';
 
 // Tests 1 to 5 draw their wrong answers from one small stock of four-digit
 // numbers, so the same distractors come back from test to test; test 6 offers
@@ -60,7 +59,6 @@ const set: TestSet = {
     page: i < 3 ? { ...subtractionPage(i + 1), title: 'Quenlo Addition' } : ownPage(i + 1),
     bank,
   })),
-  check: () => checkFourDigitSubtraction(set),
 };
 
 export default set;

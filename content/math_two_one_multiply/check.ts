@@ -44,7 +44,7 @@ function kindOf(a: number, m: number, w: number): Kind {
   return 'other';
 }
 
-export function checkTwoByOne(set: TestSet): string[] {
+export default function checkTwoByOne(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7', 'six tests of seven rows');
   const kinds: Record<string, number> = {};

@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkTwoByOne } from './check.ts';
 
 /** The outcome, shown alone in the heading bar of every page (it has no test number). */
 export const HEADING = 'دو ہندسی عدد کو ایک ہندسی عدد سے ضرب سے سکے۔';
@@ -72,7 +71,6 @@ const set: TestSet = {
     page: { title: 'Quenlo Multiplication', heading: { form: 'plain', text: HEADING }, iconSheet: true },
     bank,
   })),
-  check: () => checkTwoByOne(set),
 };
 
 export default set;

@@ -24,7 +24,7 @@ export function wrongKind(w: number, a: number, b: number): string {
   return 'none';
 }
 
-export function checkAddition(set: TestSet): string[] {
+export default function checkAddition(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(set.tests.length === 8, 'eight pages');
   c.expectSet(rowCounts(set).join() === '7,7,7,7,5,4,0,0', 'tests of 7, 7, 7, 7, 5 and 4 rows, then two without questions');

@@ -1,6 +1,5 @@
 import { centredAttr } from '../lib/forms.ts';
 import type { PageSpec, Row, TestSet } from '../lib/model.ts';
-import { checkAddition } from './check.ts';
 
 // Addition stories, shown in the page's own font: a centred block without the Urdu class.
 const story = (text: string, key: number, wrong1: number, wrong2: number): Row => [
@@ -84,7 +83,6 @@ const set: TestSet = {
     { page: wordProblemPages[6]!, bank: [], settings: { shuffleQuestions: false, resultTableWidth: '90%' } },
     { page: wordProblemPages[7]!, bank: null },
   ],
-  check: () => checkAddition(set),
 };
 
 export default set;

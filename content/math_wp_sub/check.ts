@@ -27,7 +27,7 @@ export function wrongKind(w: number, a: number, b: number): string {
   return 'none';
 }
 
-export function checkSubtraction(set: TestSet): string[] {
+export default function checkSubtraction(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7', 'five tests of seven rows');
   set.tests.forEach((t, i) => {

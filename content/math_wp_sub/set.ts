@@ -1,7 +1,6 @@
 import { urduBlock } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { wordProblemPages } from '../math_wordproblem/set.ts';
-import { checkSubtraction } from './check.ts';
 
 const row = (text: string, key: number, wrong1: number, wrong2: number): Row => [
   urduBlock(text, true),
@@ -69,7 +68,6 @@ const set: TestSet = {
   outcome: 'Word Problem',
   variant: 'subtraction',
   tests: banks.map((bank, i) => ({ page: wordProblemPages[i]!, bank, settings: { resultTableWidth: '90%' } })),
-  check: () => checkSubtraction(set),
 };
 
 export default set;

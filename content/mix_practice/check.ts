@@ -85,7 +85,7 @@ const URDU_LETTER = /[\u0600-\u06ff]/;
 /** The text of a cell outside its UrduBlocks and UrduOptions. */
 const outsideBlocks = (cell: string) => plainText(cell.replace(/<div class="urdutext(?: urdufontopt)?">[^]*?<\/div>/g, ''));
 
-export function checkMixPractice(set: TestSet): string[] {
+export default function checkMixPractice(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(set.subject === 'All subjects' && set.edition === undefined, 'all subjects, no edition');
   c.expectSet(set.tests.length === MIX_TESTS, `${MIX_TESTS} tests`);

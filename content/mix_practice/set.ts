@@ -36,7 +36,6 @@ import urduMutradf from '../urdu_mutradf/set.ts';
 import urduStoryAnswer from '../urdu_story_answer/set.ts';
 import urduTafheem from '../urdu_tafheem/set.ts';
 import urduTorJor from '../urdu_tor_jor/set.ts';
-import { checkMixPractice } from './check.ts';
 
 export const MIX_TITLE = 'Quenlo English Identify Correct Spelling Practice';
 export const MIX_HEADING = 'All Mix Questions';
@@ -179,7 +178,6 @@ const set: TestSet = {
   subject: 'All subjects',
   outcome: MIX_HEADING,
   tests: banks.map((bank, i) => ({ page: mixPage(i + 1), bank })),
-  check: () => checkMixPractice(set),
 };
 
 export default set;

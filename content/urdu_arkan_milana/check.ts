@@ -52,7 +52,7 @@ function permutations<T>(xs: T[]): T[][] {
   return xs.flatMap((x, i) => permutations([...xs.slice(0, i), ...xs.slice(i + 1)]).map((p) => [x, ...p]));
 }
 
-export function checkArkanMilana(set: TestSet): string[] {
+export default function checkArkanMilana(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === QUESTIONS.join(), 'nine tests of seven rows and test 10 of four');
   const keys = new Set(set.tests.flatMap((t) => (t.bank ?? []).map((r) => r[1])));

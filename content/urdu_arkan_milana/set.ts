@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { joinSyllables } from '../lib/urdu_spelling.ts';
-import { checkArkanMilana } from './check.ts';
 
 export const HEADING = 'سہ حرفی، چارحرفی اور پانچ حرفی الفاظ کی نشاندہی کر سکیں۔';
 export const INSTRUCTION = 'ارکان ملائیں';
@@ -141,7 +140,6 @@ const set: TestSet = {
     },
     bank: bank.map(rowOf),
   })),
-  check: () => checkArkanMilana(set),
 };
 
 export default set;

@@ -1,7 +1,7 @@
 import { Checker, checkDistinctOptions, rowCounts, urduCodePointProblems } from '../lib/check.ts';
 import type { TestSet } from '../lib/model.ts';
 import { parseSentence } from './order.ts';
-import { ARRANGE_PROMPT, type OrderItem, optionsOf, type Subject } from './set.ts';
+import { ARRANGE_PROMPT, type OrderItem, optionsOf, orderItems, type Subject } from './set.ts';
 
 const ROWS = [7, 7, 7, 7, 7, 7, 7, 7, 7, 7, 7, 7, 6];
 const WORDS: Record<number, number> = { 4: 43, 5: 29, 6: 10, 7: 8 };
@@ -180,3 +180,6 @@ export function checkArrangeSentences(set: TestSet, items: OrderItem[][]): strin
   }
   return c.failures;
 }
+
+/** The set's rule check, as the build calls it. */
+export default (set: TestSet): string[] => checkArrangeSentences(set, orderItems);

@@ -1,6 +1,5 @@
 import { floatedInstruction } from '../lib/forms.ts';
 import type { Row, TestSet, TestSpec } from '../lib/model.ts';
-import { checkArrangeSentences } from './check.ts';
 import { compose, KEY_ORDER, parseSentence } from './order.ts';
 
 export const ARRANGE_HEADING = 'فاعل، فعل اور مفعول کی درست ترتیب کی شناخت کر سکیں گے۔';
@@ -177,7 +176,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: ARRANGE_HEADING,
   tests,
-  check: () => checkArrangeSentences(set, orderItems),
 };
 
 export default set;

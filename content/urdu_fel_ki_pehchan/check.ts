@@ -26,7 +26,7 @@ function sentenceOf(prompt: string, layout: number): string | null {
   return forms[layout - 1]!.exec(prompt)?.[1] ?? null;
 }
 
-export function checkVerbs(set: TestSet): string[] {
+export default function checkVerbs(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,4', 'five tests of 7 rows and one of 4');
   const forms: string[] = [];

@@ -1,7 +1,6 @@
 import { BR } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, floated, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkVerbs } from './check.ts';
 
 export const INSTRUCTION = 'جملے میں فعل کی نشاندہی کریں۔';
 
@@ -83,7 +82,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: HEADING,
   tests: banks.map((bank, i) => ({ page: urduGrammarPage(TITLES[i]!, HEADING), bank, settings: NARROW_TABLES })),
-  check: () => checkVerbs(set),
 };
 
 export default set;

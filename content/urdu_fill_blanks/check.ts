@@ -1,7 +1,7 @@
 import { Checker, checkDistinctOptions, rowCounts, urduCodePointProblems } from '../lib/check.ts';
 import type { TestSet } from '../lib/model.ts';
 import kaKiKo from '../urdu_ka_ki_ko/set.ts';
-import { type Agree, type FillRow, FORMS, type Kind, type OwnSentence, POSTPOSITIONS } from './set.ts';
+import { type Agree, type FillRow, fillRows, FORMS, type Kind, type OwnSentence, POSTPOSITIONS } from './set.ts';
 
 // Per test: rows of each kind, rows whose blank has 8 underscores, rows that
 // repeat a sentence of an earlier test.
@@ -170,3 +170,6 @@ export function checkFillBlanks(set: TestSet, rows: FillRow[][]): string[] {
   c.expectSet(kindChanges === 1, 'one repeat changes its kind', `found ${kindChanges}`);
   return c.failures;
 }
+
+/** The set's rule check, as the build calls it. */
+export default (set: TestSet): string[] => checkFillBlanks(set, fillRows);

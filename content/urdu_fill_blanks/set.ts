@@ -1,6 +1,5 @@
 import type { Row, TestSet, TestSpec } from '../lib/model.ts';
 import kaKiKo from '../urdu_ka_ki_ko/set.ts';
-import { checkFillBlanks } from './check.ts';
 
 export const FILL_HEADING = 'اردو : جملہ مکمل کریں۔';
 
@@ -227,7 +226,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: FILL_HEADING,
   tests,
-  check: () => checkFillBlanks(set, fillRows),
 };
 
 export default set;

@@ -16,7 +16,7 @@ function sharedEnding(a: string, b: string): number {
   return n;
 }
 
-export function checkHamAwaz(set: TestSet): string[] {
+export default function checkHamAwaz(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === QUESTIONS.join(), 'four tests of seven rows and test 5 of five');
   const endings: Record<number, number> = {};

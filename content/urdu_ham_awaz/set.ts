@@ -1,5 +1,4 @@
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkHamAwaz } from './check.ts';
 
 export const HEADING = 'ہم آواز الفاظ کی نشاندہی کر سکے۔';
 
@@ -71,7 +70,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkHamAwaz(set),
 };
 
 export default set;

@@ -26,7 +26,7 @@ function relation(key: string, letter: string): 'body' | 'sound' | 'dots' | unde
   return undefined;
 }
 
-export function checkHaroofeTahaji(set: TestSet): string[] {
+export default function checkHaroofeTahaji(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === QUESTIONS.join(), 'six tests of seven rows and test 7 of eight');
   const used = new Map<string, number>();

@@ -1,6 +1,5 @@
 import { classSplit } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
-import { checkHaroofeTahaji } from './check.ts';
 
 export const HEADING = 'حروف تہجی کی شناخت کر سکے۔';
 export const INSTRUCTION = 'تصویر کے نام کے پہلے حرف کی شناخت کریں۔';
@@ -89,7 +88,6 @@ const set: TestSet = {
     bank,
     settings: { resultTableWidth: '90%' },
   })),
-  check: () => checkHaroofeTahaji(set),
 };
 
 export default set;

@@ -24,7 +24,7 @@ const NOT_NOUNS = new Set(
     'مت مارو صاف ستھری رہتی کا سرخ پیا پسند رکھو ہر').split(' '),
 );
 
-export function checkNouns(set: TestSet): string[] {
+export default function checkNouns(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,3', 'tests of 7 rows, the last of 3');
   const sentences = new Set<string>();

@@ -1,7 +1,6 @@
 import { BR } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, floated, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkNouns } from './check.ts';
 
 // The instruction is written with one space after it, in both layouts.
 export const INSTRUCTION = 'مندرجہ ذیل جملے میں اسم شناخت کریں';
@@ -87,7 +86,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: 'اسم کی شناخت کر سکے',
   tests: banks.map((bank, i) => ({ page: page(TITLES[i]!), bank, settings: NARROW_TABLES })),
-  check: () => checkNouns(set),
 };
 
 export default set;

@@ -24,7 +24,7 @@ const REPEATS: [number, number, 'other' | 'oneSame' | 'exchanged'][] = [
 
 const innerYeh = (word: string) => [...word].slice(0, -1).includes(FARSI_YEH);
 
-export function checkJorTor(set: TestSet): string[] {
+export default function checkJorTor(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map((t) => t[0]).join(), 'sixteen tests of seven rows, eight in test 16');
   const unitTally: Record<number, number> = {};

@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { splitWord } from '../lib/urdu_spelling.ts';
-import { checkJorTor } from './check.ts';
 
 export const HEADING = 'جوڑ کے توڑ کی شناخت کر سکیں گے۔';
 
@@ -170,7 +169,6 @@ const set: TestSet = {
     },
     bank,
   })),
-  check: () => checkJorTor(set),
 };
 
 export default set;

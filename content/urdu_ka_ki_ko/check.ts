@@ -58,7 +58,7 @@ function sentenceKind(prompt: string): string {
   return /[وؤ]۔$/.test(prompt) ? 'command' : 'statement';
 }
 
-export function checkKaKiKo(set: TestSet): string[] {
+export default function checkKaKiKo(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,7,7', 'eight tests of seven rows');
   const banks = set.tests.map((t) => t.bank ?? []);

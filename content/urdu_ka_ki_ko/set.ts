@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkKaKiKo } from './check.ts';
 
 const KA = 'کا';
 const KI = 'کی';
@@ -104,7 +103,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: page.heading.text,
   tests: banks.map((bank) => ({ page, bank })),
-  check: () => checkKaKiKo(set),
 };
 
 export default set;

@@ -195,7 +195,7 @@ function checkRepeats(c: Checker, set: TestSet): void {
 /** The sentence of a noun or verb prompt, whatever its layout. */
 const sentenceOf = (prompt: string) => plainText(prompt).replace(VERB_INSTRUCTION, '').replace(NOUN_INSTRUCTION, '').trim();
 
-export function checkUrduMixCurrent(set: TestSet): string[] {
+export default function checkUrduMixCurrent(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkPagesAndSizes(c, set, 'current', 7);
   c.expectSet(LINEAGE.length === 14 && LINEAGE.every((cells) => cells.length === 7), 'the lineage names seven rows for each of fourteen tests');

@@ -18,7 +18,6 @@ import jorTor from '../urdu_jor_tor/set.ts';
 import tafheem from '../urdu_tafheem/set.ts';
 import { type PassageItem, passageRow } from '../urdu_tafheem/passage.ts';
 import torJor from '../urdu_tor_jor/set.ts';
-import { checkUrduMixCurrent } from './check.ts';
 import { type Code, type Lineage, parseGrid } from './lineage.ts';
 
 // Page facts shared by the three editions: test N of each runs on one page text.
@@ -211,7 +210,6 @@ const set: TestSet = {
   outcome: MIX_HEADING,
   edition: 'current',
   tests: LINEAGE.map((cells, ti) => ({ page: MIX_PAGE, bank: cells.map((l, pi) => makeRow(l, ti + 1, pi + 1)) })),
-  check: () => checkUrduMixCurrent(set),
 };
 
 export default set;

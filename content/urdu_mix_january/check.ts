@@ -19,7 +19,7 @@ const NAMED: Record<Tense, number[]> = { future: [1, 11, 13], past: [2, 3, 6, 8,
 /** Rows drawn from each folder, and how many different rows of it. */
 const FROM: Record<string, [rows: number, different: number]> = { [CURRENT]: [55, 55], [SYLLABLES]: [1, 1], [TENSE]: [14, 13], [ANTONYM]: [14, 14] };
 
-export function checkUrduMixJanuary(set: TestSet): string[] {
+export default function checkUrduMixJanuary(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkPagesAndSizes(c, set, 'january', 6);
   const drawn: Record<string, string[]> = {};

@@ -8,7 +8,6 @@ import current, { MIX_HEADING, MIX_PAGE } from '../urdu_mix_current/set.ts';
 import { type Lineage, parseGrid } from '../urdu_mix_current/lineage.ts';
 import mutzad from '../urdu_mutzad/set.ts';
 import zmana from '../urdu_zmana/set.ts';
-import { checkUrduMixJanuary } from './check.ts';
 
 export const SOURCES: Record<string, TestSet> = {
   [current.folder]: current, [arkanMilana.folder]: arkanMilana, [zmana.folder]: zmana, [mutzad.folder]: mutzad,
@@ -48,7 +47,6 @@ const set: TestSet = {
       return source === current ? rowAt(current, l.test, l.row) : copyRow(source, `${l.test}.${l.row}`);
     }),
   })),
-  check: () => checkUrduMixJanuary(set),
 };
 
 export default set;

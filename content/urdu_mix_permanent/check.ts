@@ -7,7 +7,7 @@ import { LINEAGE } from './set.ts';
 
 const KINDS = { copy: 42, edited: 19, new: 9 };
 
-export function checkUrduMixPermanent(set: TestSet): string[] {
+export default function checkUrduMixPermanent(set: TestSet): string[] {
   const c = new Checker(set.folder);
   checkPagesAndSizes(c, set, 'permanent', 5);
   LINEAGE.forEach((cells, ti) => {

@@ -5,7 +5,6 @@ import { rowAt } from '../lib/mix.ts';
 import type { TestSet } from '../lib/model.ts';
 import current, { MIX_HEADING, MIX_PAGE, MIX_TESTS } from '../urdu_mix_current/set.ts';
 import { type Lineage, parseGrid } from '../urdu_mix_current/lineage.ts';
-import { checkUrduMixPermanent } from './check.ts';
 
 // Row K of test N is row K + 2 of the current edition's test N.
 const GRID = Array.from({ length: MIX_TESTS }, (_, i) => `${i + 1} | ${[3, 4, 5, 6, 7].map((r) => `${i + 1}.${r}`).join(' | ')}`).join('\n');
@@ -23,7 +22,6 @@ const set: TestSet = {
       return rowAt(current, l.test, l.row);
     }),
   })),
-  check: () => checkUrduMixPermanent(set),
 };
 
 export default set;

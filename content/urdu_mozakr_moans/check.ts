@@ -22,7 +22,7 @@ export function formation(noun: string, fem: string): string | null {
 // Per test: persons, animals; feminines by ی / یا / نی / ہ / another word.
 const PER_TEST = ['4,3;5,1,0,0,1', '7,0;2,0,1,2,2', '5,2;1,0,3,0,3', '2,5;4,1,1,0,1'];
 
-export function checkGender(set: TestSet): string[] {
+export default function checkGender(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7', 'four tests of 7 rows');
   const leads: number[] = [];

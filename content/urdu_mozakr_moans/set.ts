@@ -1,7 +1,6 @@
 import { BR, NBSP } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkGender } from './check.ts';
 
 /**
  * The two column words, then under them the masculine noun, a wide gap, the
@@ -60,7 +59,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: page.heading.text,
   tests: banks.map((bank) => ({ page, bank, settings: NARROW_TABLES })),
-  check: () => checkGender(set),
 };
 
 export default set;

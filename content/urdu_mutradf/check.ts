@@ -20,7 +20,7 @@ const SYNONYMS: Record<string, string[]> = {
 const PROMPT = new RegExp(`^'([^' ]+(?: [^' ]+)?)' کا ہم معنی لفظ ہے: ${BR}${BR}$`);
 const bare = (s: string) => s.replace(MARKS, '');
 
-export function checkSynonyms(set: TestSet): string[] {
+export default function checkSynonyms(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,7,8', 'seven tests of 7 rows and one of 8');
   const asked: string[] = [];

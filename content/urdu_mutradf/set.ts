@@ -1,7 +1,6 @@
 import { BR } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkSynonyms } from './check.ts';
 
 /** The word in straight single quotes, the fixed phrase ending in a colon, one space, two line breaks. */
 export function synonymPrompt(word: string): string {
@@ -96,7 +95,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: HEADING,
   tests: banks.map((bank, i) => ({ page: urduGrammarPage(TITLES[i]!, HEADING), bank, settings: NARROW_TABLES })),
-  check: () => checkSynonyms(set),
 };
 
 export default set;

@@ -25,7 +25,7 @@ const MIRRORS: [number, number, number, number][] = [[1, 1, 6, 4], [3, 3, 5, 1]]
 const PROMPT = /^"([^" ]+(?: [^" ]+)?)" کا متضاد ہے $/;
 const bare = (s: string) => s.replace(MARKS, '');
 
-export function checkAntonyms(set: TestSet): string[] {
+export default function checkAntonyms(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,7', 'seven tests of 7 rows');
   const asked: string[] = [];

@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkAntonyms } from './check.ts';
 
 /** The quoted word and the fixed phrase, with the space the phrase ends in. */
 export function antonymPrompt(word: string): string {
@@ -88,7 +87,6 @@ const set: TestSet = {
     bank,
     settings: NARROW_TABLES,
   })),
-  check: () => checkAntonyms(set),
 };
 
 export default set;

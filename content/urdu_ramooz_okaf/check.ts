@@ -20,7 +20,7 @@ export function markFor(sentence: string): string {
   return words(m[1]!.trim()).some((w) => QUESTION_WORDS.has(w)) ? QUESTION_MARK : FULL_STOP;
 }
 
-export function checkPunctuation(set: TestSet): string[] {
+export default function checkPunctuation(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7,7,8', 'six tests of 7 rows and one of 8');
   const runs: number[] = [];

@@ -1,7 +1,6 @@
 import { BR, urduBlock, urduOption } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkPunctuation } from './check.ts';
 
 export const INSTRUCTION = 'جملے میں خالی جگہ میں کونسی علامت استعمال ہوگی؟';
 
@@ -111,7 +110,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: page.heading.text,
   tests: banks.map((bank) => ({ page, bank, settings: { ...NARROW_TABLES, shuffleQuestions: false } })),
-  check: () => checkPunctuation(set),
 };
 
 export default set;

@@ -3,7 +3,7 @@ import type { TestSet } from '../lib/model.ts';
 import tafheem from '../urdu_tafheem/set.ts';
 import type { PassageItem } from '../urdu_tafheem/passage.ts';
 import { checkPassageSet, itemAt, passageGroups, type PassageRules } from '../urdu_tafheem/passage-check.ts';
-import { SHARED_WITH_TAFHEEM } from './set.ts';
+import { SHARED_WITH_TAFHEEM, storyItems } from './set.ts';
 
 const RULES: PassageRules = {
   rowsPerTest: [5, 5, 5, 5, 5],
@@ -55,3 +55,6 @@ export function checkStoryAnswer(set: TestSet, items: PassageItem[][]): string[]
   }
   return c.failures;
 }
+
+/** The set's rule check, as the build calls it. */
+export default (set: TestSet): string[] => checkStoryAnswer(set, storyItems);

@@ -1,7 +1,6 @@
 import type { TestSet, TestSpec } from '../lib/model.ts';
 import { tafheemItems } from '../urdu_tafheem/set.ts';
 import { type PassageItem, passageRow } from '../urdu_tafheem/passage.ts';
-import { checkStoryAnswer } from './check.ts';
 
 export const STORY_HEADING = 'کہانی، مکالمے، ڈرامے کو اس کے نتائج کے حوالے سے پڑھ سکیں۔';
 
@@ -186,7 +185,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: STORY_HEADING,
   tests,
-  check: () => checkStoryAnswer(set, storyItems),
 };
 
 export default set;

@@ -2,6 +2,7 @@ import { Checker } from '../lib/check.ts';
 import type { TestSet } from '../lib/model.ts';
 import { type PassageItem, sentences, splitPrompt, words } from './passage.ts';
 import { checkPassageSet, itemAt, passageGroups, type PassageRules, samePassage } from './passage-check.ts';
+import { tafheemItems } from './set.ts';
 
 const RULES: PassageRules = {
   rowsPerTest: [5, 5, 5, 5, 5, 5, 5, 5, 4],
@@ -74,3 +75,6 @@ export function checkTafheem(set: TestSet, items: PassageItem[][]): string[] {
   if (p81 && p53) c.expect(!samePassage(p81.passage, p53.passage), 8, 1, 'the passage differs from that of row 5.3');
   return c.failures;
 }
+
+/** The set's rule check, as the build calls it. */
+export default (set: TestSet): string[] => checkTafheem(set, tafheemItems);

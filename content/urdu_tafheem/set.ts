@@ -1,5 +1,4 @@
 import type { TestSet, TestSpec } from '../lib/model.ts';
-import { checkTafheem } from './check.ts';
 import { type PassageItem, passageRow } from './passage.ts';
 
 export const TAFHEEM_HEADING = 'سادہ جملے اور ان پر مبنی عبارت سمجھ کر پڑھ سکے۔';
@@ -362,7 +361,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: TAFHEEM_HEADING,
   tests,
-  check: () => checkTafheem(set, tafheemItems),
 };
 
 export default set;

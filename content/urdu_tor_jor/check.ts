@@ -21,7 +21,7 @@ const ASKED: Record<number, number> = { 1: 56, 2: 36, 3: 8, 4: 2 };
 const lettersOf = (prompt: string, test: number) => (GAPPED.has(test) && prompt.endsWith(GAP) ? prompt.slice(0, -GAP.length) : prompt);
 const equalPairs = (units: string[]) => units.filter((u, i) => i > 0 && units[i - 1] === u).length;
 
-export function checkTorJor(set: TestSet): string[] {
+export default function checkTorJor(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === TESTS.map((t) => t[0]).join(), '22 tests of seven rows and test 23 of six');
   const byUnits: Record<number, number> = {};

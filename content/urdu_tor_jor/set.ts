@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { splitWord } from '../lib/urdu_spelling.ts';
-import { checkTorJor } from './check.ts';
 
 export const HEADING = 'توڑ کے جوڑ شناخت کر سکیں گے۔';
 /** The gap that follows the letters in tests 2 and 22. */
@@ -168,7 +167,6 @@ const set: TestSet = {
     },
     bank: bank(line, i + 1),
   })),
-  check: () => checkTorJor(set),
 };
 
 export default set;

@@ -1,7 +1,7 @@
 import { Checker, checkDistinctOptions, rowCounts } from '../lib/check.ts';
 import type { TestSet } from '../lib/model.ts';
 import { MARKS, checkCodePoints, tally, urduLettersOnly } from '../urdu_grammar/page.ts';
-import type { NounClass, Plural, WrongKind } from './set.ts';
+import { type NounClass, type Plural, plurals, type WrongKind } from './set.ts';
 
 const PROMPT = /^'([^' ]+(?: [^' ]+)?)' کی جمع ہے $/;
 const CLASSES: NounClass[] = ['m', 'f', 'fy', 'mc', 'ar'];
@@ -87,3 +87,6 @@ export function checkPlurals(set: TestSet, plurals: Plural[][]): string[] {
   c.expectSet(plurals[8]![0]!.wrong.some(([w, k]) => k === 'Y' && plurals[4]!.some((x) => x.noun === w)), 'a feminine of test 5 is the ی form in test 9 row 1');
   return c.failures;
 }
+
+/** The set's rule check, as the build calls it. */
+export default (set: TestSet): string[] => checkPlurals(set, plurals);

@@ -1,6 +1,5 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkPlurals } from './check.ts';
 
 /**
  * How a noun makes its plural: masculine ending in alef or heh (`m`),
@@ -142,7 +141,6 @@ const set: TestSet = {
     bank,
     settings: NARROW_TABLES,
   })),
-  check: () => checkPlurals(set, plurals),
 };
 
 export default set;

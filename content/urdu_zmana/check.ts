@@ -35,7 +35,7 @@ const PAIRS: Record<string, number> = {
   'past<future': 8, 'past<present': 5, 'present<future': 8, 'present<past': 4, 'future<present': 8, 'future<past': 2,
 };
 
-export function checkTenses(set: TestSet): string[] {
+export default function checkTenses(set: TestSet): string[] {
   const c = new Checker(set.folder);
   c.expectSet(rowCounts(set).join() === '7,7,7,7,7', 'five tests of 7 rows');
   const pairs: string[] = [];

@@ -1,7 +1,6 @@
 import { BR } from '../lib/forms.ts';
 import type { Row, TestSet } from '../lib/model.ts';
 import { NARROW_TABLES, floated, urduGrammarPage } from '../urdu_grammar/page.ts';
-import { checkTenses } from './check.ts';
 
 export const INSTRUCTIONS = {
   past: 'جملے کے مطابق زمانہ ماضی کے جملے کی شناخت کریں۔',
@@ -76,7 +75,6 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: HEADING,
   tests: banks.map((bank, i) => ({ page: urduGrammarPage(TITLES[i]!, HEADING), bank, settings: NARROW_TABLES })),
-  check: () => checkTenses(set),
 };
 
 export default set;
