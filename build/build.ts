@@ -3,8 +3,8 @@
 // launcher that stands in for the host app. The rule checks run first: a
 // broken row stops the build before anything is written.
 import { bundleScript } from './bundle.ts';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { settingsOf, defaultSettings, type TestSet } from '../content/lib/model.ts';
 import { checkSets } from './checks.ts';
 import { FAVICON_SVG, icoOfPng, iconFont, wideSpaceFont } from './icons.ts';
@@ -13,10 +13,14 @@ import { renderPictures, writePictureCredits } from './pictures/index.ts';
 import type { Recipe } from '../content/lib/pictures.ts';
 import { testPage } from './page.ts';
 import { writeInfoPages } from '../pages/build.ts';
+import { dropPackage, putInPlace, startPackage } from './place.ts';
 import { loadSets, ROOT } from './sets.ts';
 
 /** Where the package is assembled; QUENLO_DIST moves it (for a second build beside the usual one). */
 export const DIST = process.env.QUENLO_DIST ?? join(ROOT, 'dist');
+
+/** The folder the running build writes into, beside DIST until it is put in place. */
+let out = DIST;
 
 export interface CatalogueTest {
   number: number;
@@ -46,7 +50,7 @@ export function testScript(bank: readonly (readonly string[])[], settings: Retur
 }
 
 async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise<CatalogueSet> {
-  const dir = join(DIST, set.folder);
+  const dir = join(out, set.folder);
   mkdirSync(join(dir, 'file_includes'), { recursive: true });
   const tests = set.tests.map((t, i): CatalogueTest => {
     const n = i + 1;
@@ -72,29 +76,35 @@ async function writeSet(set: TestSet, pictures: Record<string, Recipe>): Promise
 const URDU_SPACE_EM = 0.3;
 
 async function writeEngine(): Promise<void> {
-  await bundleScript(join(ROOT, 'engine', 'main.ts'), join(DIST, 'js', 'quiz.js'));
+  await bundleScript(join(ROOT, 'engine', 'main.ts'), join(out, 'js', 'quiz.js'));
 }
 
 function writeStyleAndFonts(): void {
-  cpSync(join(ROOT, 'css'), join(DIST, 'css'), { recursive: true });
-  const fonts = join(DIST, 'fonts');
+  cpSync(join(ROOT, 'css'), join(out, 'css'), { recursive: true });
+  const fonts = join(out, 'fonts');
   mkdirSync(fonts, { recursive: true });
   const nastaliq = join(ROOT, 'node_modules', '@fontsource', 'noto-nastaliq-urdu');
   cpSync(join(nastaliq, 'files', 'noto-nastaliq-urdu-arabic-400-normal.woff2'), join(fonts, 'NotoNastaliqUrdu-Regular.woff2'));
   cpSync(join(nastaliq, 'files', 'noto-nastaliq-urdu-latin-400-normal.woff2'), join(fonts, 'NotoNastaliqUrdu-Latin.woff2'));
   cpSync(join(nastaliq, 'LICENSE'), join(fonts, 'NotoNastaliqUrdu-LICENSE.txt'));
-  writePictureCredits(DIST);
+  writePictureCredits(out);
   writeFileSync(join(fonts, 'quenlo-icons.otf'), iconFont());
   writeFileSync(join(fonts, 'urdu-space.otf'), wideSpaceFont(URDU_SPACE_EM));
 }
 
 async function writeLauncher(catalogue: CatalogueSet[], info: Awaited<ReturnType<typeof writeInfoPages>>): Promise<void> {
-  writeFileSync(join(DIST, 'catalogue.json'), JSON.stringify({ sets: catalogue, ...info }, null, 1));
-  cpSync(join(ROOT, 'host', 'index.html'), join(DIST, 'index.html'));
+  writeFileSync(join(out, 'catalogue.json'), JSON.stringify({ sets: catalogue, ...info }, null, 1));
+  cpSync(join(ROOT, 'host', 'index.html'), join(out, 'index.html'));
   // The launcher links the SVG; a page opened on its own in a browser asks for /favicon.ico.
-  writeFileSync(join(DIST, 'favicon.svg'), FAVICON_SVG);
-  writeFileSync(join(DIST, 'favicon.ico'), icoOfPng((await renderAsync(FAVICON_SVG)).asPng(), 64));
-  await bundleScript(join(ROOT, 'host', 'launcher.ts'), join(DIST, 'launcher.js'));
+  writeFileSync(join(out, 'favicon.svg'), FAVICON_SVG);
+  writeFileSync(join(out, 'favicon.ico'), icoOfPng((await renderAsync(FAVICON_SVG)).asPng(), 64));
+  await bundleScript(join(ROOT, 'host', 'launcher.ts'), join(out, 'launcher.js'));
+}
+
+/** A folder as the person who started the build would write it. */
+function shown(folder: string): string {
+  const rel = relative(process.cwd(), folder);
+  return rel && !rel.startsWith('..') ? rel : folder;
 }
 
 export async function buildPackage(only?: string[]): Promise<CatalogueSet[]> {
@@ -104,16 +114,21 @@ export async function buildPackage(only?: string[]): Promise<CatalogueSet[]> {
   if (failures.length) {
     throw new Error(`The rule checks found ${failures.length} broken rules; nothing was written:\n${failures.join('\n')}`);
   }
-  rmSync(DIST, { recursive: true, force: true });
-  mkdirSync(DIST, { recursive: true });
-  await writeEngine();
-  writeStyleAndFonts();
+  out = startPackage(DIST);
   const catalogue: CatalogueSet[] = [];
-  for (const { set, pictures } of sets) catalogue.push(await writeSet(set, pictures));
-  const info = await writeInfoPages(DIST);
-  await writeLauncher(catalogue, info);
+  try {
+    await writeEngine();
+    writeStyleAndFonts();
+    for (const { set, pictures } of sets) catalogue.push(await writeSet(set, pictures));
+    const info = await writeInfoPages(out);
+    await writeLauncher(catalogue, info);
+  } catch (e) {
+    dropPackage(out);
+    throw e;
+  }
+  putInPlace(out, DIST);
   const tests = catalogue.reduce((n, s) => n + s.tests.length, 0);
-  console.log(`built ${sets.length} sets, ${tests} test pages into dist/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`built ${sets.length} sets, ${tests} test pages into ${shown(DIST)}/ in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return catalogue;
 }
 

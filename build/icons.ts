@@ -23,7 +23,42 @@ function chevron(path: opentype.Path, x0: number): void {
 function oneGlyphFont(familyName: string, glyph: opentype.Glyph, ascender: number): Buffer {
   const notdef = new opentype.Glyph({ name: '.notdef', unicode: 0, advanceWidth: 500, path: new opentype.Path() });
   const font = new opentype.Font({ familyName, styleName: 'Regular', unitsPerEm: 1000, ascender, descender: -200, glyphs: [notdef, glyph] });
-  return Buffer.from(font.toArrayBuffer());
+  return withFixedDates(Buffer.from(font.toArrayBuffer()));
+}
+
+/**
+ * The date a font built here says it was made and changed: fixed, so that a
+ * build of one commit gives the same bytes whenever it runs. In seconds since
+ * 1904, as a font counts them.
+ */
+const FONT_DATE = BigInt(Date.UTC(2024, 0, 1) / 1000 + 2_082_844_800);
+
+/** The sum of a font's big-endian 32-bit words from `start` over `length` bytes, the last one padded with zeros. */
+function fontChecksum(font: Buffer, start: number, length: number): number {
+  const padded = Buffer.alloc(Math.ceil(length / 4) * 4);
+  font.copy(padded, 0, start, start + length);
+  let sum = 0;
+  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
+  return sum;
+}
+
+/**
+ * opentype.js stamps the head table with the time of the build, which also
+ * moves the head table's checksum and the font's checksum adjustment. Puts a
+ * fixed date in its place and sums the font again.
+ */
+function withFixedDates(font: Buffer): Buffer {
+  const tables = font.readUInt16BE(4);
+  const entry = Array.from({ length: tables }, (_, i) => 12 + 16 * i).find((e) => font.toString('latin1', e, e + 4) === 'head');
+  if (entry === undefined) throw new Error('the font has no head table');
+  const head = font.readUInt32BE(entry + 8);
+  const length = font.readUInt32BE(entry + 12);
+  font.writeBigUInt64BE(FONT_DATE, head + 20); // created
+  font.writeBigUInt64BE(FONT_DATE, head + 28); // modified
+  font.writeUInt32BE(0, head + 8); // the adjustment counts as zero while the sums are taken
+  font.writeUInt32BE(fontChecksum(font, head, length), entry + 4);
+  font.writeUInt32BE((0xb1b0afba - fontChecksum(font, 0, font.length)) >>> 0, head + 8);
+  return font;
 }
 
 export function iconFont(): Buffer {

@@ -61,7 +61,19 @@ export function documentHtml(doc: GuidanceDocument): string {
 }
 
 export function pdfKey(html: string): string {
-  return createHash('sha256').update('pdf-1').update(html).digest('hex').slice(0, 32);
+  return createHash('sha256').update('pdf-2').update(html).digest('hex').slice(0, 32);
+}
+
+/**
+ * Chromium writes the time of printing into the document's information as
+ * its creation and change dates, so two prints of one document differ.
+ * Blanks both entries with spaces of their own length: the dictionary stays
+ * valid and every byte offset in the cross-reference table stays true.
+ */
+export function withoutPrintDates(pdf: Buffer): Buffer {
+  const text = pdf.toString('latin1');
+  const blanked = text.replace(/\/(?:CreationDate|ModDate) ?\(D:[0-9+\-Z']*\)/g, (entry) => ' '.repeat(entry.length));
+  return Buffer.from(blanked, 'latin1');
 }
 
 /**
@@ -103,6 +115,15 @@ export async function strandedHeadings(page: Page, html: string): Promise<string
   }, area);
 }
 
+/** The document printed to PDF: the same bytes for the same HTML, whenever it is printed. */
+export async function printDocument(page: Page, html: string): Promise<Buffer> {
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  return withoutPrintDates(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
+}
+
 async function startChromium(): Promise<Browser> {
   const { chromiumPath, launchChromium } = await import('../build/chromium.ts');
   const why = 'The guidance documents are printed to PDF by headless Chromium';
@@ -137,11 +158,7 @@ export async function writeDocuments(docs: GuidanceDocument[], dist: string): Pr
         await page.route('**/*', (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort()));
         const stranded = await strandedHeadings(page, j.html);
         if (stranded.length) throw new Error(`${j.doc.file} would leave a heading at the foot of a page: ${stranded.join('; ')}`);
-        await page.setContent(j.html, { waitUntil: 'load' });
-        await page.evaluate(async () => {
-          await document.fonts.ready;
-        });
-        const pdf = await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
+        const pdf = await printDocument(page, j.html);
         const tmp = `${j.cached}.${process.pid}.tmp`;
         writeFileSync(tmp, pdf);
         renameSync(tmp, j.cached);

@@ -10,7 +10,7 @@
 // the sheet's text names the options). The same sources give the same files.
 import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { TestSet } from '../content/lib/model.ts';
 import { IMAGES } from './pdf.ts';
 import { shots, type Shot } from './examples.ts';
@@ -24,7 +24,8 @@ const SHOT_WIDTH = 360;
 const SCALE = 2;
 
 const given = process.env.QUENLO_DIST;
-const scratch = given ? undefined : mkdtempSync(join(tmpdir(), 'quenlo-shots-'));
+// the package inside a folder of its own, which also holds the builds kept beside it
+const scratch = given ? undefined : join(mkdtempSync(join(tmpdir(), 'quenlo-shots-')), 'dist');
 const root = given ?? scratch!;
 const folders = [...new Set(shots.map((s) => s.folder))];
 if (scratch) {
@@ -107,5 +108,5 @@ try {
 } finally {
   await browser.close();
   server.close();
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
+  if (scratch) rmSync(dirname(scratch), { recursive: true, force: true });
 }
