@@ -207,8 +207,8 @@ export default function checkPronounVerbs(set: TestSet): string[] {
 
   const expected: Record<string, number> = {
     words3: 5, words4: 8, words5: 16, words6: 4, words7: 2, 'gap-last': 2,
-    'subject:name': 21, 'subject:names': 2, 'subject:plural': 3, 'subject:parent': 2,
-    'subject:I': 1, 'subject:You': 1, 'subject:He': 1, 'subject:It': 1, 'subject:We': 1, 'subject:They': 2,
+    'subject:name': 22, 'subject:names': 2, 'subject:plural': 3, 'subject:parent': 2,
+    'subject:I': 1, 'subject:You': 1, 'subject:He': 1, 'subject:We': 1, 'subject:They': 2,
     'yesterday-opens': 3, 'yesterday-ends': 3, 'after-subject': 17, 'after-is': 15, 'after-are': 3,
     'key:ing': 18, 'key:past': 6, 'key:s': 4, 'key:base': 7,
     'kind:form:ing': 17, 'kind:form:past': 6, 'kind:form:s': 2, 'kind:form:base': 4,

@@ -14,7 +14,7 @@ const banks: Row[][] = [
     ['Yesterday Ali ___ football.', 'played', 'plays', 'playing'],
     ['Father is ___ the car.', 'driving', 'drives', 'drove'],
     [teethTwins, 'brush', 'cook', 'drive'],
-    ['It is ___ .', 'running', 'runs', 'ran'],
+    ['Fatima is ___ .', 'running', 'runs', 'ran'],
     ['Hamza is ___ a big kite.', 'flying', 'flies', 'flyed'],
   ],
   [
