@@ -93,7 +93,10 @@ function writeStyleAndFonts(): void {
 }
 
 async function writeLauncher(catalogue: CatalogueSet[], info: Awaited<ReturnType<typeof writeInfoPages>>): Promise<void> {
-  writeFileSync(join(out, 'catalogue.json'), JSON.stringify({ sets: catalogue, ...info }, null, 1));
+  const listing = JSON.stringify({ sets: catalogue, ...info }, null, 1);
+  writeFileSync(join(out, 'catalogue.json'), listing);
+  // The same listing as a script, for a launcher opened from the file system, where it cannot fetch.
+  writeFileSync(join(out, 'catalogue.js'), `window.quenloCatalogue = ${listing};\n`);
   cpSync(join(ROOT, 'host', 'index.html'), join(out, 'index.html'));
   // The launcher links the SVG; a page opened on its own in a browser asks for /favicon.ico.
   writeFileSync(join(out, 'favicon.svg'), FAVICON_SVG);

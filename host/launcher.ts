@@ -1,16 +1,33 @@
 // The stand-in for the host app: lists subjects, outcomes and tests from the
 // catalogue and opens the chosen page in a phone- or tablet-sized frame.
-// Which mixed edition it offers is its own setting, kept in the address.
+// Which mixed edition it offers is its own setting. The address keeps what the
+// teacher chose (screen size, editions, open sections, the open page and
+// whether it fills the window), so a reload or a shared link shows the same.
 
 interface Test { number: number; path: string; title: string; heading: string; questions: number }
 interface SetEntry { folder: string; subject: string; outcome: string; variant?: string; edition?: string; tests: Test[] }
 interface Doc { title: string; path: string }
 interface Catalogue { sets: SetEntry[]; pages?: Doc[]; documents?: Doc[] }
 
+declare global {
+  // catalogue.js beside the launcher sets it, so the launcher works from the file system too
+  interface Window { quenloCatalogue?: Catalogue }
+}
+
 const SIZES: Record<string, [number, number]> = { Phone: [360, 640], Tablet: [768, 1024] };
+const DEFAULT_SIZE = 'Phone';
+const EDITIONS_NOTE =
+  'Editions of the mixed practice: current is the one offered now; january and april hold the mixes of those months; permanent is the lasting mix, for practice after the school visit.';
+/** The list and the frame stand side by side only where both fit; elsewhere the frame covers the window. */
+const URDU = /[\u0600-\u06ff]/;
+const DOCKED = matchMedia('(min-width: 820px) and (min-height: 520px)');
+
 const params = new URLSearchParams(location.search);
 const frame = document.getElementById('frame') as HTMLIFrameElement;
+const screenBox = document.getElementById('screen')!;
 const now = document.getElementById('now')!;
+const back = document.getElementById('back') as HTMLButtonElement;
+const full = document.getElementById('full') as HTMLButtonElement;
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...kids: (Node | string)[]) {
   const e = Object.assign(document.createElement(tag), props);
@@ -18,24 +35,78 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLEl
   return e;
 }
 
-function setParam(key: string, value: string): void {
-  params.set(key, value);
-  history.replaceState(null, '', `?${params}`);
+function saveParams(): void {
+  const query = params.toString();
+  history.replaceState(null, '', query ? `?${query}` : location.pathname);
 }
 
-/** The sections the teacher has open, by their title: a new screen size or edition keeps them open. */
-const openSections = new Set<string>();
+function setParam(key: string, value: string | undefined): void {
+  if (value === undefined) params.delete(key);
+  else params.set(key, value);
+  saveParams();
+}
 
-function open(path: string, label: string, detail: string): void {
-  frame.src = path;
+/** The sections the teacher has open, by their title: kept across a new screen size or edition, and in the address. */
+const openSections = new Set(params.getAll('section'));
+
+function saveSections(): void {
+  params.delete('section');
+  for (const s of openSections) params.append('section', s);
+  saveParams();
+}
+
+/** Where the list stood when a page was shown over it, to go back to the same place. */
+let listScroll = 0;
+
+function showing(): boolean {
+  return document.body.classList.contains('showing');
+}
+
+/** Show the open page over the list (on a phone, or full window), or the list again. */
+function show(on: boolean): void {
+  if (on === showing()) return;
+  if (on) listScroll = scrollY;
+  document.body.classList.toggle('showing', on);
+  setParam('view', on ? 'full' : undefined);
+  if (on) back.focus({ preventScroll: true });
+  else {
+    scrollTo(0, listScroll);
+    document.querySelector<HTMLElement>('[aria-current="true"]')?.focus({ preventScroll: true });
+  }
+}
+
+function markOpen(): void {
+  const path = params.get('open');
+  for (const b of document.querySelectorAll<HTMLElement>('[data-path]')) {
+    if (b.dataset.path === path) b.setAttribute('aria-current', 'true');
+    else b.removeAttribute('aria-current');
+  }
+}
+
+/** Put a page in the frame; `reveal` shows it over the list where the list and the frame cannot stand side by side. */
+function open(path: string, label: string, detail: string, reveal: boolean): void {
+  // On a phone a second tap on the open test shows it again where the pupil left it.
+  if (path !== frame.getAttribute('src') || DOCKED.matches) frame.src = path;
   setParam('open', path);
   // The label may be Urdu: isolate it so the path after it keeps its own direction.
-  now.replaceChildren(el('bdi', { textContent: label }), ` ${detail}`);
+  const name = el('bdi', { textContent: label });
+  if (URDU.test(label)) name.lang = 'ur';
+  now.replaceChildren(name, detail ? ` ${detail} ` : ' ', el('span', { className: 'path', textContent: `(${path})` }));
+  full.hidden = false;
+  fit();
+  markOpen();
+  if (reveal && !DOCKED.matches) show(true);
 }
 
-function openTest(s: SetEntry, t: Test): void {
-  const variant = s.variant ? ` (${s.variant})` : '';
-  open(t.path, s.outcome + variant, `— test ${t.number} (${t.path})`);
+const editionLabel = (s: SetEntry) => (s.edition ? `${s.edition} edition` : '');
+
+function openTest(s: SetEntry, t: Test, reveal = true): void {
+  const extra = [s.variant, editionLabel(s)].filter(Boolean).join(', ');
+  open(t.path, s.outcome + (extra ? ` (${extra})` : ''), `— test ${t.number}`, reveal);
+}
+
+function openDoc(doc: Doc, reveal = true): void {
+  open(doc.path, doc.title, '', reveal);
 }
 
 /** The same test in another edition of its mixed set, or the edition's last test where it has fewer. */
@@ -50,25 +121,55 @@ function sameTestIn(cat: Catalogue, path: string, subject: string, edition: stri
 function section(title: string): HTMLDetailsElement {
   const d = el('details', {}, el('summary', { textContent: title }));
   d.open = openSections.has(title);
-  d.ontoggle = () => (d.open ? openSections.add(title) : openSections.delete(title));
+  d.ontoggle = () => {
+    if (d.open) openSections.add(title);
+    else openSections.delete(title);
+    saveSections();
+  };
   return d;
 }
 
 function toggles(container: HTMLElement, label: string, options: string[], current: string, pick: (o: string) => void): void {
   container.replaceChildren(label);
   for (const o of options) {
-    const b = el('button', { textContent: o });
+    const b = el('button', { textContent: o, type: 'button' });
     b.setAttribute('aria-pressed', String(o === current));
     b.onclick = () => pick(o);
     container.append(b);
   }
 }
 
-function render(cat: Catalogue): void {
-  const size = params.get('size') ?? 'Phone';
-  const [w, h] = SIZES[size] ?? SIZES.Phone!;
+/** The value the address names if it is one of `allowed`; otherwise the default, and the address forgets the odd value. */
+function chosenParam(key: string, allowed: string[], fallback: string): string {
+  const v = params.get(key);
+  if (v !== null && allowed.includes(v)) return v;
+  if (v !== null) setParam(key, undefined);
+  return fallback;
+}
+
+let frameSize: [number, number] = SIZES[DEFAULT_SIZE]!;
+
+/** Size the docked frame: the chosen screen at its own size, scaled down where the window is too small for it. */
+function fit(): void {
+  document.body.classList.toggle('docked', DOCKED.matches);
+  const [w, h] = frameSize;
   frame.width = String(w);
   frame.height = String(h);
+  const bar = document.getElementById('bar')!.offsetHeight + 6;
+  const border = 20;
+  const roomHigh = innerHeight - 32 - bar - border;
+  const roomWide = innerWidth - 32 - 24 - 420 - border;
+  // (where the frame covers the window it takes the window's size instead, and roomWide means nothing)
+  const scale = DOCKED.matches ? Math.max(0.3, Math.min(1, roomHigh / h, roomWide / w)) : 1;
+  screenBox.style.width = `${Math.floor(w * scale)}px`;
+  screenBox.style.height = `${Math.floor(h * scale)}px`;
+  frame.style.transform = scale < 1 ? `scale(${scale})` : '';
+}
+
+function render(cat: Catalogue): void {
+  const size = chosenParam('size', Object.keys(SIZES), DEFAULT_SIZE);
+  frameSize = SIZES[size]!;
+  fit();
   toggles(document.getElementById('sizes')!, 'Screen: ', Object.keys(SIZES), size, (s) => {
     setParam('size', s);
     render(cat);
@@ -81,18 +182,20 @@ function render(cat: Catalogue): void {
   for (const subject of [...new Set(cat.sets.filter((s) => s.edition).map((s) => s.subject))]) {
     const editions = [...new Set(cat.sets.filter((s) => s.subject === subject && s.edition).map((s) => s.edition!))].sort();
     const key = `edition-${subject}`;
-    const current = params.get(key) ?? (editions.includes('current') ? 'current' : editions[0]!);
+    const current = chosenParam(key, editions, editions.includes('current') ? 'current' : editions[0]!);
     chosen[subject] = current;
     const row = el('div', { className: 'row' });
     toggles(row, `${subject} mixed practice: `, editions, current, (e) => {
       setParam(key, e);
       // A test of the old edition in the frame gives way to the same test of the new one.
+      // On a phone the list stays in view, the new edition's test marked in it.
       const same = sameTestIn(cat, params.get('open') ?? '', subject, e);
-      if (same) openTest(...same);
+      if (same) openTest(...same, false);
       render(cat);
     });
     edBox.append(row);
   }
+  if (edBox.childElementCount) edBox.append(el('p', { className: 'note', textContent: EDITIONS_NOTE }));
   const shown = cat.sets.filter((s) => !s.edition || chosen[s.subject] === s.edition);
   const ORDER = ['English', 'Mathematics', 'Urdu', 'All subjects'];
   const subjects = [...new Set(shown.map((s) => s.subject))].sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
@@ -102,14 +205,17 @@ function render(cat: Catalogue): void {
     const d = section(subject);
     for (const s of shown.filter((x) => x.subject === subject)) {
       const outcome = el('div', { className: 'outcome' }, el('bdi', { textContent: s.outcome }));
-      if (/[\u0600-\u06ff]/.test(s.outcome)) outcome.dir = 'rtl';
-      if (s.variant) outcome.append(' ', el('span', { className: 'variant', textContent: `(${s.variant})` }));
+      if (URDU.test(s.outcome)) outcome.dir = 'rtl';
+      for (const note of [s.variant, editionLabel(s)]) {
+        if (note) outcome.append(' ', el('bdi', { className: 'variant', textContent: `(${note})` }));
+      }
       const tests = el('div', { className: 'tests' });
       for (const t of s.tests) {
         // A test without questions is listed as such, not opened as an empty page.
         const b = t.questions
-          ? el('button', { textContent: `Test ${t.number}`, title: `${t.questions} questions` })
-          : el('button', { textContent: `Test ${t.number}: no questions`, disabled: true });
+          ? el('button', { textContent: `Test ${t.number}`, title: `${t.questions} questions`, type: 'button' })
+          : el('button', { textContent: `Test ${t.number}: no questions`, disabled: true, type: 'button' });
+        b.dataset.path = t.path;
         b.onclick = () => openTest(s, t);
         tests.append(b);
       }
@@ -122,30 +228,53 @@ function render(cat: Catalogue): void {
     const d = section(name);
     const box = el('div', { className: 'tests' });
     for (const doc of docs) {
-      const b = el('button', { textContent: doc.title });
-      b.onclick = () => open(doc.path, doc.title, `(${doc.path})`);
+      const b = el('button', { textContent: doc.title, type: 'button' });
+      b.dataset.path = doc.path;
+      b.onclick = () => openDoc(doc);
       box.append(b);
     }
     d.append(box);
     list.append(d);
   }
+  markOpen();
 }
 
 /** The page the address names, so a reload or a shared link keeps it in the frame. */
 function reopen(cat: Catalogue): void {
   const path = params.get('open');
-  if (!path) return;
-  for (const s of cat.sets) for (const t of s.tests) if (t.path === path) return openTest(s, t);
-  for (const doc of [...(cat.pages ?? []), ...(cat.documents ?? [])]) if (doc.path === path) return open(doc.path, doc.title, `(${doc.path})`);
+  if (!path) return setParam('view', undefined);
+  const test = cat.sets.flatMap((s) => s.tests.map((t) => [s, t] as const)).find(([, t]) => t.path === path);
+  const doc = [...(cat.pages ?? []), ...(cat.documents ?? [])].find((d) => d.path === path);
+  const wasShowing = params.get('view') === 'full';
+  if (test) openTest(...test, false);
+  else if (doc) openDoc(doc, false);
+  else return setParam('open', undefined);
+  if (wasShowing) show(true);
+  else setParam('view', undefined);
 }
 
-fetch('catalogue.json')
-  .then((r) => r.json() as Promise<Catalogue>)
-  .then((cat) => {
-    reopen(cat);
-    render(cat);
-  })
-  .catch(() => {
-    document.getElementById('subjects')!.textContent = 'The catalogue could not be read.';
+function start(cat: Catalogue): void {
+  render(cat);
+  reopen(cat);
+  back.onclick = () => show(false);
+  full.onclick = () => show(true);
+  addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && showing()) show(false);
   });
+  DOCKED.addEventListener('change', fit);
+  addEventListener('resize', fit);
+}
+
+if (window.quenloCatalogue) start(window.quenloCatalogue);
+else {
+  fetch('catalogue.json')
+    .then((r) => r.json() as Promise<Catalogue>)
+    .then(start)
+    .catch(() => {
+      document.getElementById('subjects')!.textContent =
+        location.protocol === 'file:'
+          ? 'The catalogue could not be read from the file system. Open the launcher through its server: run ./run start and go to http://127.0.0.1:8080/.'
+          : 'The catalogue could not be read.';
+    });
+}
 export {};

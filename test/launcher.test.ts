@@ -1,10 +1,35 @@
 // The launcher stands in for the phone app: it must offer every test, one
-// edition of each subject's mixed practice at a time, and the documents.
+// edition of each subject's mixed practice at a time, and the documents; on a
+// phone a tapped test must be shown, not left below the list.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { describe, it } from 'node:test';
-import { usePackage } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import type { CatalogueSet } from '../build/build.ts';
+import { DIST, usePackage } from './support/browser.ts';
 
 const pkg = usePackage();
+const catalogue = JSON.parse(readFileSync(join(DIST, 'catalogue.json'), 'utf8')) as { sets: CatalogueSet[]; documents: unknown[] };
+
+/** How many test buttons the list shows when each subject offers the given edition (current where none is named). */
+function testsOnOffer(chosen: Record<string, string> = {}): number {
+  return catalogue.sets
+    .filter((s) => !s.edition || s.edition === (chosen[s.subject] ?? 'current'))
+    .reduce((n, s) => n + s.tests.length, 0);
+}
+
+async function listed(page: Page) {
+  return page.evaluate(() => ({
+    tests: document.querySelectorAll('.set .tests button').length,
+    pressed: [...document.querySelectorAll('button[aria-pressed="true"]')].map((b) => b.textContent),
+    query: location.search,
+  }));
+}
+
+const frameSrc = (page: Page) => page.evaluate(() => document.getElementById('frame')!.getAttribute('src'));
+const mix = (test: number) => `.set:has(.outcome:has-text("English Mix Questions")) button:text-is("Test ${test}")`;
 
 describe('the launcher', () => {
   it('lists subjects, one mixed edition per subject, the information pages and the documents, and opens a test', async () => {
@@ -13,25 +38,44 @@ describe('the launcher', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${pkg.base}/?edition-English=january`);
     await page.waitForSelector('summary');
-    const listed = await page.evaluate(() => ({
+    const shown = await page.evaluate(() => ({
       summaries: [...document.querySelectorAll('summary')].map((s) => s.textContent),
       editions: [...document.querySelectorAll('#editions .row')].map((r) =>
         [...r.querySelectorAll('button')].map((b) => `${b.textContent}${b.getAttribute('aria-pressed') === 'true' ? '*' : ''}`).join(' '),
       ),
-      tests: document.querySelectorAll('.set .tests button').length,
       docs: [...document.querySelectorAll('details')].at(-1)!.querySelectorAll('button').length,
+      mixLabel: [...document.querySelectorAll('.set .outcome')].find((o) => o.textContent!.startsWith('English Mix'))?.textContent,
     }));
-    assert.deepEqual(listed.summaries, ['English', 'Mathematics', 'Urdu', 'All subjects', 'Information pages', 'Guidance documents']);
-    assert.deepEqual(listed.editions, ['current january* permanent', 'april current* permanent', 'current* january permanent']);
-    // 576 pages, less the two editions of each subject that are not on offer
-    assert.equal(listed.tests, 576 - 2 * (16 + 8 + 14));
-    assert.equal(listed.docs, 17);
+    assert.deepEqual(shown.summaries, ['English', 'Mathematics', 'Urdu', 'All subjects', 'Information pages', 'Guidance documents']);
+    assert.deepEqual(shown.editions, ['current january* permanent', 'april current* permanent', 'current* january permanent']);
+    assert.equal((await listed(page)).tests, testsOnOffer({ English: 'january' }));
+    assert.equal(shown.docs, catalogue.documents.length);
+    assert.match(shown.mixLabel ?? '', /january edition/, 'a mixed set says which edition it shows');
     await page.click('summary:text("English")');
-    await page.click('.set:has(.outcome:has-text("English Mix Questions")) button:text("Test 5")');
+    await page.click(mix(5));
     await page.waitForFunction(() => (document.getElementById('frame') as HTMLIFrameElement).contentDocument?.querySelector('.option'));
-    const src = await page.evaluate(() => (document.getElementById('frame') as HTMLIFrameElement).getAttribute('src'));
-    assert.equal(src, 'eng_mix_january/test5.html');
+    assert.equal(await frameSrc(page), 'eng_mix_january/test5.html');
     assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('falls back to the default for a screen size or edition it does not know, and hides nothing', async () => {
+    const page = await pkg.browser.newPage({ viewport: { width: 1100, height: 800 } });
+    await page.goto(`${pkg.base}/?size=Watch&edition-English=march&edition-Urdu=&open=no_such/test1.html`);
+    await page.waitForSelector('summary');
+    const shown = await listed(page);
+    assert.equal(shown.tests, testsOnOffer());
+    assert.deepEqual(shown.pressed, ['Phone', 'current', 'current', 'current']);
+    assert.equal(shown.query, '', 'the address forgets what it could not use');
+    assert.deepEqual(await page.evaluate(() => [document.getElementById('frame')!.clientWidth, document.getElementById('frame')!.clientHeight]), [360, 640]);
+    await page.close();
+  });
+
+  it('works when opened from the file system', async () => {
+    const page = await pkg.browser.newPage({ viewport: { width: 1100, height: 800 } });
+    await page.goto(pathToFileURL(join(DIST, 'index.html')).href);
+    await page.waitForSelector('summary');
+    assert.equal((await listed(page)).tests, testsOnOffer());
     await page.close();
   });
 });
@@ -47,30 +91,90 @@ describe('the launcher keeps a teacher in place', () => {
     await page.waitForSelector('summary');
     await page.click('summary:text("English")');
     await page.click('summary:text("Mathematics")');
-    await page.click('.set:has(.outcome:has-text("English Mix Questions")) button:text("Test 5")');
+    await page.click(mix(5));
     await page.click('#editions .row:first-child button:text("permanent")');
-    const frameSrc = () => page.evaluate(() => (document.getElementById('frame') as HTMLIFrameElement).getAttribute('src'));
-    assert.equal(await frameSrc(), 'eng_mix_permanent/test5.html');
-    const open = await page.evaluate(() => [...document.querySelectorAll('details[open] > summary')].map((s) => s.textContent));
-    assert.deepEqual(open, ['English', 'Mathematics']);
+    assert.equal(await frameSrc(page), 'eng_mix_permanent/test5.html');
+    const openSections = () => page.evaluate(() => [...document.querySelectorAll('details[open] > summary')].map((s) => s.textContent));
+    assert.deepEqual(await openSections(), ['English', 'Mathematics']);
     await page.click('#sizes button:text("Tablet")');
-    assert.equal(await frameSrc(), 'eng_mix_permanent/test5.html');
+    assert.equal(await frameSrc(page), 'eng_mix_permanent/test5.html');
     assert.equal(await page.locator('details[open]').count(), 2);
 
-    const listed = await page.evaluate(() => ({
+    const shown = await page.evaluate(() => ({
       empty: [...document.querySelectorAll<HTMLButtonElement>('.tests button:disabled')].map((b) => b.textContent),
       outcomes: [...document.querySelectorAll('.set .outcome')].map((o) => o.textContent ?? ''),
     }));
-    assert.deepEqual(listed.empty, ['Test 7: no questions', 'Test 8: no questions']);
+    assert.deepEqual(shown.empty, ['Test 7: no questions', 'Test 8: no questions']);
     for (const alike of ['Comprehension', 'Word Problem']) {
-      const shown = listed.outcomes.filter((o) => o.startsWith(`${alike} `) || o === alike);
-      assert.equal(new Set(shown).size, shown.length, `${alike}: ${shown.join(' / ')}`);
+      const named = shown.outcomes.filter((o) => o.startsWith(`${alike} `) || o === alike);
+      assert.equal(new Set(named).size, named.length, `${alike}: ${named.join(' / ')}`);
     }
-    // A reload keeps the open test.
+    // A reload keeps the open test, the screen size, the edition and the open sections.
     await page.reload();
     await page.waitForSelector('summary');
-    assert.equal(await frameSrc(), 'eng_mix_permanent/test5.html');
+    assert.equal(await frameSrc(page), 'eng_mix_permanent/test5.html');
+    assert.deepEqual(await openSections(), ['English', 'Mathematics']);
+    assert.deepEqual((await listed(page)).pressed, ['Tablet', 'permanent', 'current', 'current']);
+    assert.equal(await page.locator('[aria-current="true"]').textContent(), 'Test 5');
     assert.deepEqual(missing, []);
     await page.close();
   });
+
+  it('fits the tablet frame on a 1280 × 800 screen and shows the open page full window for a projector', async () => {
+    const page = await pkg.browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`${pkg.base}/?size=Tablet&section=English`);
+    await page.waitForSelector('summary');
+    await page.click(mix(3));
+    const box = () => page.locator('#frame').boundingBox();
+    const docked = (await box())!;
+    assert.ok(docked.y >= 0 && docked.y + docked.height <= 800 && docked.x + docked.width <= 1280, `the frame lies at ${JSON.stringify(docked)}`);
+    assert.ok(Math.abs(docked.width / docked.height - 768 / 1024) < 0.01, 'a tablet keeps its shape');
+    await page.click('#full');
+    const whole = (await box())!;
+    assert.ok(whole.width === 1280 && Math.round(whole.y + whole.height) === 800 && whole.height > 700, `full window: ${JSON.stringify(whole)}`);
+    await page.keyboard.press('Escape');
+    assert.deepEqual(await box(), docked);
+    assert.equal(await frameSrc(page), 'eng_mix_current/test3.html');
+    await page.close();
+  });
+});
+
+describe('the launcher on a phone', () => {
+  for (const [width, height] of [[360, 640], [320, 640]]) {
+    it(`at ${width} × ${height}: a tap on a test shows it at once, and Back returns to the same place in the list`, async () => {
+      const context = await pkg.browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      await page.goto(`${pkg.base}/`);
+      await page.waitForSelector('summary');
+      await page.tap('summary:text("English")');
+      // finger-sized targets, none touching the next
+      const targets = await page.evaluate(() =>
+        [...document.querySelectorAll('#menu button, #menu summary')].filter((b) => b.checkVisibility()).map((b) => b.getBoundingClientRect()),
+      );
+      const short = targets.filter((r) => r.height < 44);
+      assert.deepEqual(short, [], 'every target is at least 44px high');
+      const touching = targets.filter((a, i) => targets.some((b, j) => i !== j && a.left < b.right + 4 && b.left < a.right + 4 && a.top < b.bottom + 4 && b.top < a.bottom + 4));
+      assert.deepEqual(touching, [], 'targets keep room between them');
+
+      const button = page.locator(mix(12));
+      await button.scrollIntoViewIfNeeded();
+      const scrolled = await page.evaluate(() => scrollY);
+      await button.tap();
+      const shown = await page.waitForFunction(() => {
+        const frame = document.getElementById('frame') as HTMLIFrameElement;
+        const option = frame.contentDocument?.querySelector('.option');
+        if (!option) return false;
+        const r = frame.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return hit === frame && r.top >= 0 && r.bottom <= innerHeight && r.width === innerWidth;
+      });
+      assert.ok(await shown.jsonValue(), 'the frame covers the screen');
+      assert.equal(await frameSrc(page), 'eng_mix_current/test12.html');
+      await page.tap('#back');
+      assert.equal(await page.evaluate(() => scrollY), scrolled, 'back at the same place in the list');
+      assert.equal(await button.getAttribute('aria-current'), 'true', 'the open test is marked');
+      assert.ok(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, 10)?.closest('#menu') !== null), 'the list is in view again');
+      await context.close();
+    });
+  }
 });
