@@ -58,6 +58,8 @@ export default function checkHaroofeTahaji(set: TestSet): string[] {
       const first = [...word!][0]!;
       c.expect(key === (first === 'ی' ? YE_PAIR : first), t, r, 'the key is the first letter of the pictured word', `${word} ${key}`);
       keyed[key] = (keyed[key] ?? 0) + 1;
+      const otherNames = named[file]!.alsoCalled ?? [];
+      for (const w of [w1, w2]) c.expect(!otherNames.some((name) => [...name][0] === w), t, r, 'no wrong letter begins another name pupils give the picture', `${w} ${otherNames.join('، ')}`);
       const inWord = new Set([...word!].slice(1));
       let wordLetters = 0;
       for (const w of [w1, w2]) {
@@ -88,10 +90,10 @@ export default function checkHaroofeTahaji(set: TestSet): string[] {
   c.expectSet(NEVER_KEYED.every((l) => !keyed[l]), 'alef madda, rreh, do-chashmi heh, noon ghunna, hamza and yeh barree alone are never keyed');
   c.expectSet(madda === 2, 'alef madda stands as a wrong answer twice', String(madda));
   c.expectSet(aspiratedPair === 1, 'one wrong answer is the aspirated pair', String(aspiratedPair));
-  c.expectSet(tally(kinds) === tally({ word: 68, body: 8, sound: 10, dots: 3, unrelated: 11 }),
-    'wrong letters: 68 of the word, 8 body, 10 sound and 3 dot relatives, 11 unrelated', tally(kinds));
+  c.expectSet(tally(kinds) === tally({ word: 67, body: 8, sound: 10, dots: 3, unrelated: 12 }),
+    'wrong letters: 67 of the word, 8 body, 10 sound and 3 dot relatives, 12 unrelated', tally(kinds));
   c.expectSet(tally(test1) === tally({ word: 1, body: 5, sound: 1, dots: 0, unrelated: 7 }), 'test 1: 5 body, 1 sound, 1 word letter, 7 unrelated', tally(test1));
-  c.expectSet(tally(rowsByWordLetters) === tally({ 0: 10, 1: 12, 2: 28 }), 'rows with two, one and no letters of the word: 28, 12, 10', tally(rowsByWordLetters));
+  c.expectSet(tally(rowsByWordLetters) === tally({ 0: 10, 1: 13, 2: 27 }), 'rows with two, one and no letters of the word: 27, 13, 10', tally(rowsByWordLetters));
   const t2KafQaf = (set.tests[1]?.bank ?? []).filter((r) => relation(r[1], r[2]) === 'sound' && 'کق'.includes(r[1]) || 'کق'.includes(r[1]) && relation(r[1], r[3]) === 'sound').length;
   c.expectSet(t2KafQaf === 3, 'test 2 pairs kaf with qaf in three rows', String(t2KafQaf));
   const dotted = (set.tests[3]?.bank ?? []).some((r) => relation(r[1], r[2]) === 'dots' && relation(r[1], r[3]) === 'dots');

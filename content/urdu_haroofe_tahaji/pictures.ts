@@ -1,4 +1,4 @@
-import type { Recipe } from '../lib/pictures.ts';
+import { dot, type Recipe } from '../lib/pictures.ts';
 
 // The picture stands in the prompt's right-hand column, 40% of a phone-wide
 // question box; at this size it fits there beside the instruction.
@@ -7,14 +7,19 @@ const SIZE = 110;
 /**
  * What each picture shows: the Urdu name whose first letter the question
  * asks for, beside the recipe that draws it. The rule check reads the key
- * of each row from here.
+ * of each row from here. `alsoCalled` lists other names pupils give the
+ * thing, so that no wrong letter of its row is the first letter of one.
  */
-export const named: Record<string, { word: string; recipe: Recipe }> = {
+export const named: Record<string, { word: string; alsoCalled?: string[]; recipe: Recipe }> = {
   'oont.png': { word: 'اونٹ', recipe: { kind: 'emoji', name: 'two-hump-camel', size: SIZE } },
   'futbal.png': { word: 'فٹبال', recipe: { kind: 'emoji', name: 'soccer-ball', size: SIZE } },
   'zarf.png': { word: 'ظرف', recipe: { kind: 'emoji', name: 'amphora', size: SIZE } },
   'billi.png': { word: 'بلی', recipe: { kind: 'emoji', name: 'cat', size: SIZE } },
-  'daant.png': { word: 'دانت', recipe: { kind: 'emoji', name: 'tooth', size: SIZE } },
+  // the white tooth on a blue disc, so that it does not fade into the light card
+  'daant.png': {
+    word: 'دانت',
+    recipe: { kind: 'scene', size: SIZE, items: [dot(50, 50, 46, '#1e88e5'), dot(50, 50, 42, '#90caf9'), { emoji: 'tooth', x: 50, y: 50, size: 70 }] },
+  },
   'nariyal.png': { word: 'ناریل', recipe: { kind: 'emoji', name: 'coconut', size: SIZE } },
   'mor.png': { word: 'مور', recipe: { kind: 'emoji', name: 'peacock', size: SIZE } },
 
@@ -68,10 +73,10 @@ export const named: Record<string, { word: string; recipe: Recipe }> = {
       ],
     },
   },
-  'balloon.png': { word: 'غبارہ', recipe: { kind: 'emoji', name: 'balloon', size: SIZE } },
+  'balloon.png': { word: 'غبارہ', alsoCalled: ['بیلون'], recipe: { kind: 'emoji', name: 'balloon', size: SIZE } },
   'ullu.png': { word: 'الو', recipe: { kind: 'emoji', name: 'owl', size: SIZE } },
   'dhol.png': { word: 'ڈھول', recipe: { kind: 'emoji', name: 'drum', size: SIZE } },
-  'jahaaz.png': { word: 'جہاز', recipe: { kind: 'emoji', name: 'airplane', size: SIZE } },
+  'jahaaz.png': { word: 'جہاز', alsoCalled: ['ہوائی جہاز', 'ایروپلین', 'طیارہ', 'پلین'], recipe: { kind: 'emoji', name: 'airplane', size: SIZE } },
 
   'machhli.png': { word: 'مچھلی', recipe: { kind: 'emoji', name: 'fish', size: SIZE } },
   'zaiqa.png': { word: 'ذائقہ', recipe: { kind: 'emoji', name: 'face-savoring-food', size: SIZE } },

@@ -47,7 +47,7 @@ zhala.png|ژ|ث|ل
 balloon.png|غ|گ|ر
 ullu.png|ا|آ|ل
 dhol.png|ڈ|د|و
-jahaaz.png|ج|ا|ز`),
+jahaaz.png|ج|ل|ز`),
   bank(`
 machhli.png|م|چھ|ل
 zaiqa.png|ذ|ڈ|ق
