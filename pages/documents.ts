@@ -390,8 +390,10 @@ const tabQuestions: GuidanceDocument = {
   body: `<h1>Questions on the Vantry Tablet</h1>
 <p>During a school visit the Vantry officer asks pupils questions like the ones below on a tablet. Each question has three options; the pupil taps one, and the next question follows. The screenshots are taken from the practice tests of this app, which use the same forms.</p>
 <div class="shots">${tabShots.map((s) => `<figure><img src="${s.file}" alt=""><figcaption>${s.caption}</figcaption></figure>`).join('')}</div>
+<section style="break-inside:avoid">
 <h2>Questions the officer asks about the classroom</h2>
-${list('ol', VISIT_QUESTIONS)}`,
+${list('ol', VISIT_QUESTIONS)}
+</section>`,
 };
 
 export const guidanceDocuments: GuidanceDocument[] = [

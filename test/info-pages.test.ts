@@ -139,6 +139,24 @@ describe('the information pages', () => {
     });
   }
 
+  it('leave the text of a framed page a column of at least 200px on a 320px phone', async () => {
+    const page = await browser.newPage({ viewport: { width: 320, height: 640 }, isMobile: true, hasTouch: true });
+    for (const p of PAGES.filter((x) => x.frame)) {
+      await page.goto(`${base}/${p.path}.html`);
+      await page.evaluate(() => document.fonts.ready);
+      // the narrowest paragraph, list item or heading outside the charts and picture tables
+      const narrowest = await page.evaluate(() => {
+        const blocks = [...document.querySelectorAll<HTMLElement>('.main_mobile :is(p, li, h3)')].filter((b) => !b.closest('table') && b.textContent!.trim());
+        return Math.min(...blocks.map((b) => {
+          const s = getComputedStyle(b);
+          return b.getBoundingClientRect().width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+        }));
+      });
+      assert.ok(narrowest >= 200, `${p.path}: a column of ${Math.round(narrowest)}px`);
+    }
+    await page.close();
+  });
+
   it('keep the boards within a phone screen and the rule charts within their box', async () => {
     for (const width of [320, 360, 412]) {
       const page = await browser.newPage({ viewport: { width, height: 700 } });
