@@ -135,8 +135,9 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
     shows: 'into',
     recipe: scene(floor, path([6, 86], [14, 8], [40, 46]), openBox(62, 52, 32), { emoji: CHILD, x: 62, y: 56, size: 40, rotate: 12 }, boxFront(62, 52, 32)),
   },
-  // a dog behind a closed box: only its head and tail show
-  'behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'dog', x: 64, y: 58, size: 42 }, closedBox(42, 54, 36)) },
+  // a dog standing behind a closed box that hides its middle: its head comes
+  // out at one side of the box, its back and tail at the other
+  'behind.png': { shows: 'behind', recipe: scene(floor, stand('guide-dog', 47, 82, 86, { omit: [10, 11, 12] }), closedBox(55, 40, 58, 94)) },
   // a duck standing in front of a big box, hiding part of it
   'front.png': {
     shows: 'front',
@@ -160,9 +161,9 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
   'cat_in.png': { shows: 'in', recipe: scene(floor, openBox(50, 54, 34), { emoji: 'cat', x: 50, y: 58, size: 40 }, boxFront(50, 54, 34)) },
   // a bird perched on a tree stump
   'bird_on.png': { shows: 'on', recipe: scene(floor, { emoji: 'wood', x: 50, y: 68, size: 44 }, stand('bird', 52, 52, 30)) },
-  // a cat behind a closed box: its head over the lid, its tail at the side
-  // only the cat's head and ears rise above the closed box that hides the rest of it
-  'cat_behind.png': { shows: 'behind', recipe: scene(floor, { emoji: 'cat-face', x: 62, y: 41, size: 30 }, closedBox(48, 60, 40)) },
+  // a cat standing behind a closed box that hides its middle: its head comes
+  // out at one side of the box, its back and tail at the other
+  'cat_behind.png': { shows: 'behind', recipe: scene(floor, stand('cat', 47, 82, 86), closedBox(55, 40, 58, 94)) },
   // a child standing next to a big block
   'vemo_beside.png': { shows: 'beside', recipe: scene(floor, block(30, 36, '#1e88e5', 'B'), stand(CHILD, 74, FLOOR, 52)) },
   // a child standing on top of a big block
