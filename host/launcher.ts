@@ -102,7 +102,7 @@ const editionLabel = (s: SetEntry) => (s.edition ? `${s.edition} edition` : '');
 
 function openTest(s: SetEntry, t: Test, reveal = true): void {
   const extra = [s.variant, editionLabel(s)].filter(Boolean).join(', ');
-  open(t.path, s.outcome + (extra ? ` (${extra})` : ''), `— test ${t.number}`, reveal);
+  open(t.path, s.outcome, `${extra ? `(${extra}) ` : ''}— test ${t.number}`, reveal);
 }
 
 function openDoc(doc: Doc, reveal = true): void {
@@ -130,7 +130,7 @@ function section(title: string): HTMLDetailsElement {
 }
 
 function toggles(container: HTMLElement, label: string, options: string[], current: string, pick: (o: string) => void): void {
-  container.replaceChildren(label);
+  container.replaceChildren(el('span', { className: 'label', textContent: label }));
   for (const o of options) {
     const b = el('button', { textContent: o, type: 'button' });
     b.setAttribute('aria-pressed', String(o === current));
