@@ -76,43 +76,61 @@ export function withoutPrintDates(pdf: Buffer): Buffer {
   return Buffer.from(blanked, 'latin1');
 }
 
+/** Where an element falls in print: the printed pages (from 0) of its first and last line, and of the first line of the element after it. */
+export interface PrintedSpan {
+  text: string;
+  first: number;
+  last: number;
+  next?: number;
+}
+
 /**
- * The headings (h1, h2) that would stand at the foot of a printed page with
- * what follows them on the next page. The document is laid out in columns of
- * the printed page's area, which Chromium breaks exactly as it breaks pages,
- * so the check runs on the layout before printing. Leaves `page` changed.
+ * The printed pages of the elements that match `selector`. The document is
+ * laid out in columns of the printed page's area, which Chromium breaks
+ * exactly as it breaks pages, so checks run on the layout before printing.
+ * Leaves `page` changed.
  */
-export async function strandedHeadings(page: Page, html: string): Promise<string[]> {
+export async function printedSpans(page: Page, html: string, selector: string): Promise<PrintedSpan[]> {
   await page.setContent(html, { waitUntil: 'load' });
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
   const area = { width: SHEET.width - 2 * SHEET.marginX, height: SHEET.height - 2 * SHEET.marginY };
-  return page.evaluate((mm) => {
-    const px = 96 / 25.4;
-    const gap = 20 * px;
-    const pages = document.createElement('div');
-    pages.style.cssText = `width:${mm.width * px}px;height:${mm.height * px}px;column-width:${mm.width * px}px;column-gap:${gap}px;column-fill:auto`;
-    // the body's own margin stays inside the page area, as it does in print
-    const body = document.createElement('div');
-    body.style.margin = getComputedStyle(document.body).margin;
-    body.append(...document.body.childNodes);
-    pages.append(body);
-    document.body.style.margin = '0';
-    document.body.append(pages);
-    const left = pages.getBoundingClientRect().left;
-    const pitch = mm.width * px + gap;
-    const stranded: string[] = [];
-    for (const h of document.querySelectorAll('h1,h2')) {
-      const next = h.nextElementSibling;
-      const end = [...h.getClientRects()].at(-1);
-      const start = next ? [...next.getClientRects()][0] : undefined;
-      if (!end || !start) continue;
-      // columns run leftwards in a right-to-left document
-      if (Math.round(Math.abs(end.left - left) / pitch) !== Math.round(Math.abs(start.left - left) / pitch)) stranded.push(h.textContent ?? '');
-    }
-    return stranded;
-  }, area);
+  return page.evaluate(
+    ([mm, selector]) => {
+      const px = 96 / 25.4;
+      const gap = 20 * px;
+      const pages = document.createElement('div');
+      pages.style.cssText = `width:${mm.width * px}px;height:${mm.height * px}px;column-width:${mm.width * px}px;column-gap:${gap}px;column-fill:auto`;
+      // the body's own margin stays inside the page area, as it does in print
+      const body = document.createElement('div');
+      body.style.margin = getComputedStyle(document.body).margin;
+      body.append(...document.body.childNodes);
+      pages.append(body);
+      document.body.style.margin = '0';
+      document.body.append(pages);
+      const left = pages.getBoundingClientRect().left;
+      const pitch = mm.width * px + gap;
+      const spans: PrintedSpan[] = [];
+      for (const e of document.querySelectorAll(selector)) {
+        const rects = [...e.getClientRects()];
+        if (!rects.length) continue;
+        // columns run leftwards in a right-to-left document
+        const [first, last, next] = [rects[0], rects.at(-1), e.nextElementSibling?.getClientRects()[0]].map((r) =>
+          r ? Math.round(Math.abs(r.left - left) / pitch) : undefined,
+        );
+        spans.push({ text: e.textContent ?? '', first: first!, last: last!, next });
+      }
+      return spans;
+    },
+    [area, selector] as const,
+  );
+}
+
+/** The headings (h1, h2) that would stand at the foot of a printed page with what follows them on the next page. Leaves `page` changed. */
+export async function strandedHeadings(page: Page, html: string): Promise<string[]> {
+  const spans = await printedSpans(page, html, 'h1,h2');
+  return spans.filter((h) => h.next !== undefined && h.next !== h.last).map((h) => h.text);
 }
 
 /** The document printed to PDF: the same bytes for the same HTML, whenever it is printed. */

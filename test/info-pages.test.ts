@@ -14,7 +14,7 @@ import { slotAnswers } from '../engine/pure.ts';
 import { writeInfoPages } from '../pages/build.ts';
 import { describeQuestionCounts, guidanceDocuments, type GuidanceDocument } from '../pages/documents.ts';
 import { fractionQuestion } from '../pages/examples.ts';
-import { documentHtml, strandedHeadings, writeDocuments } from '../pages/pdf.ts';
+import { documentHtml, printedSpans, strandedHeadings, writeDocuments } from '../pages/pdf.ts';
 import { SPELLING_PICTURES, VERB_PICTURES } from '../pages/pretest.ts';
 import { launch, serve } from './support/browser.ts';
 
@@ -327,6 +327,20 @@ describe('the guidance documents', () => {
       assert.deepEqual(await strandedHeadings(page, `<!DOCTYPE html><html><body>${body}</body></html>`), ['Homework'], 'the check sees it');
       assert.deepEqual(await strandedHeadings(page, documentHtml(fixture)), [], 'the documents\' style keeps them together');
       for (const d of guidanceDocuments) assert.deepEqual(await strandedHeadings(page, documentHtml(d)), [], d.file);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('keep the six classroom questions of the tablet document together on one page', async () => {
+    const page = await browser.newPage();
+    try {
+      const doc = guidanceDocuments.find((d) => d.file === 'tab_questions.pdf')!;
+      const lists = await printedSpans(page, documentHtml(doc), 'ol');
+      assert.equal(lists.length, 1);
+      const [questions] = lists;
+      assert.equal(questions!.first, questions!.last, 'the list runs over a page break');
+      assert.equal(questions!.first, (await printedSpans(page, documentHtml(doc), 'h2'))[0]!.first, 'the list stands on the page of its heading');
     } finally {
       await page.close();
     }
