@@ -36,12 +36,25 @@ function svg(body: string): Recipe {
   return { kind: 'svg', svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 100 100">${body}</svg>` };
 }
 
-// A brown hare in mid-leap over grass: long hind feet, long black-tipped
-// ears laid back, white tail; a rabbit emoji sits still and reads as rabbit.
+// The hare of the race with the tortoise, the story every child knows it
+// from: a brown hare in mid-leap far ahead, long hind feet, long black-tipped
+// ears laid back, the tortoise plodding after it on the same track. A hare
+// alone reads as a rabbit.
+const TORTOISE =
+  '<g transform="translate(4 70)">' +
+  '<path d="M2 17 q-3 -1 -2 -5 q2 -3 6 -1Z" fill="#8bc34a" stroke="#33691e" stroke-width="0.8"/>' +
+  '<ellipse cx="9" cy="19" rx="2.4" ry="3" fill="#8bc34a" stroke="#33691e" stroke-width="0.8"/><ellipse cx="21" cy="19" rx="2.4" ry="3" fill="#8bc34a" stroke="#33691e" stroke-width="0.8"/>' +
+  '<path d="M4 17 Q6 3 15 3 Q24 3 26 17Z" fill="#6d8b2f" stroke="#33691e" stroke-width="1"/>' +
+  '<path d="M9 16 L11 9 L19 9 L21 16 M15 3 L15 9 M7 10 L11 9 M23 10 L19 9" fill="none" stroke="#33691e" stroke-width="0.9"/>' +
+  '<path d="M25 13 q4 -4 8 -2 q2 3 -1 5 q-4 1 -7 0Z" fill="#8bc34a" stroke="#33691e" stroke-width="0.8"/><circle cx="30.5" cy="12.5" r="0.9" fill="#212121"/>' +
+  '</g>';
 const HARE = svg(
-  // grass under it
+  // the race track under them, a finishing flag ahead of the hare
   '<rect x="0" y="84" width="100" height="16" fill="#9ccc65"/>' +
+  '<path d="M0 92 H100" stroke="#f5f5f5" stroke-width="1.6" stroke-dasharray="5 4"/>' +
   '<path d="M2 84 l3 -6 l2 6 l4 -7 l2 7 l5 -5 l1 5 M60 84 l3 -6 l2 6 l4 -7 l2 7 M84 84 l3 -6 l2 6 l4 -7 l1 7" fill="none" stroke="#689f38" stroke-width="1.5"/>' +
+  TORTOISE +
+  '<g transform="translate(30 22) scale(0.7)">' +
   // hind leg and long foot stretched back
   '<path d="M30 58 C18 60 10 66 4 74 C3 77 6 78 9 76 C16 71 24 68 34 68 Z" fill="#8d5a2b"/>' +
   '<ellipse cx="32" cy="58" rx="13" ry="11" fill="#a86d35"/>' +
@@ -60,7 +73,8 @@ const HARE = svg(
   '<ellipse cx="77" cy="40" rx="12" ry="9" transform="rotate(15 77 40)" fill="#b57a40"/>' +
   '<circle cx="80" cy="37" r="2.6" fill="#3e2723"/><circle cx="80.8" cy="36.2" r="0.9" fill="#fff"/>' +
   '<circle cx="88.5" cy="44" r="1.6" fill="#4e342e"/>' +
-  '<path d="M86 46 l7 -1 M86 47 l7 1.5" stroke="#5d4037" stroke-width="0.5"/>',
+  '<path d="M86 46 l7 -1 M86 47 l7 1.5" stroke="#5d4037" stroke-width="0.5"/>' +
+  '</g>',
 );
 
 // A child with a sore throat: a red glow on the front of the neck, pain marks
@@ -82,6 +96,20 @@ const THROAT = svg(
   '<path d="M43 49 q7 -6 14 0 q-7 -2 -14 0Z" fill="#795548" stroke="#795548" stroke-width="1.5" stroke-linejoin="round"/>',
 );
 
+// A girl's long dark hair seen from behind, falling to her waist over her
+// shirt, a comb half-way down it; with no face, the hair is what it shows.
+const HAIR = svg(
+  '<path d="M14 100 Q16 74 34 70 L66 70 Q84 74 86 100Z" fill="#ec407a"/>' +
+  '<path d="M50 6 C26 6 20 26 22 44 C24 62 18 78 22 96 L78 96 C82 78 76 62 78 44 C80 26 74 6 50 6Z" fill="#4e342e"/>' +
+  '<path d="M50 8 C46 30 44 60 46 94 M38 12 C30 34 30 64 32 94 M62 12 C70 34 70 64 68 94 M30 24 C24 46 26 74 26 94 M70 24 C76 46 74 74 74 94" fill="none" stroke="#795548" stroke-width="1.6" stroke-linecap="round"/>' +
+  '<path d="M40 14 C36 22 35 30 36 38" fill="none" stroke="#a1887f" stroke-width="2.4" stroke-linecap="round"/>' +
+  '<path d="M22 96 l4 -5 l4 5 l4 -5 l4 5 l4 -5 l4 5 l4 -5 l4 5 l4 -5 l4 5 l4 -5 l4 5 l4 -5 l4 5Z" fill="#4e342e"/>' +
+  '<g transform="rotate(-14 62 52)"><rect x="50" y="44" width="30" height="7" rx="2.5" fill="#29b6f6" stroke="#0277bd" stroke-width="1"/>' +
+  Array.from({ length: 9 }, (_, i) => `<rect x="${51.5 + i * 3.2}" y="50" width="1.6" height="9" rx="0.7" fill="#29b6f6" stroke="#0277bd" stroke-width="0.5"/>`).join('') +
+  '</g>' +
+  '<path d="M86 30 L86 44 M82 40 L86 45 L90 40" fill="none" stroke="#fb8c00" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+
 /** Each picture with the word it shows. */
 const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
   'bear.png': { word: 'bear', recipe: emoji('bear') },
@@ -99,17 +127,25 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
       { emoji: 'bubbles', x: 48, y: 16, size: 16 },
     ),
   },
-  // a child with both hands up over the head, closing them on a ball that flies in
+  // a child reaching out with both hands, closing them on a ball whose
+  // flight is drawn from the far side of the picture into them
   'catch.png': {
     word: 'catch',
-    recipe: scene({ emoji: 'person-gesturing-ok', x: 62, y: 62, size: 66 }, path([4, 84], [8, 10], [48, 22]), { emoji: 'baseball', x: 62, y: 24, size: 16 }),
+    recipe: ((): Recipe => {
+      const boy = figure('boy', 62, 58, 80, [[[30, 44]], [[56, 42]]]);
+      const [lx, ly] = boy.at([40, 50]);
+      const [rx, ry] = boy.at([62, 46]);
+      const ball: [number, number] = [(lx + rx) / 2, (ly + ry) / 2 - 3];
+      return scene(rect(50, 95, 100, 10, '#a5d6a7'), path([4, 70], [8, 10], [ball[0] - 8, ball[1] - 6], 7), boy.items, { emoji: 'soccer-ball', x: ball[0], y: ball[1], size: 16 }, dot(lx, ly, 2.8, ARM), dot(rx, ry, 2.8, ARM));
+    })(),
   },
   'chair.png': { word: 'chair', recipe: emoji('chair') },
   'coat.png': { word: 'coat', recipe: emoji('coat') },
   'deer.png': { word: 'deer', recipe: emoji('deer') },
   // a hand with an arrow at its pointing finger
   'finger.png': { word: 'finger', recipe: scene({ emoji: 'index-pointing-up', x: 50, y: 56, size: 80 }, path([92, 6], [88, 26], [64, 22], 4)) },
-  'hair.png': { word: 'hair', recipe: emoji('woman-blond-hair') },
+  // long hair seen from behind, a comb drawn down through it: no face to name
+  'hair.png': { word: 'hair', recipe: HAIR },
   'hare.png': { word: 'hare', recipe: HARE },
   // a red sauce bottle beside a tomato and chips
   'ketchup.png': {
@@ -189,20 +225,45 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
         '<path d="M6 78 L24 78 M24 62 L42 62 M42 46 L60 46 M60 30 L78 30 M78 14 L94 14" stroke="#6d4c41" stroke-width="4"/>',
     ),
   },
-  // a leather strap with a buckle
+  // the back of a school bag, its two shoulder straps bright against it, a
+  // hand pointing at one: a strap alone reads as a belt
   'strap.png': {
     word: 'strap',
-    recipe: svg(
-      '<rect x="4" y="40" width="92" height="20" rx="8" fill="#8d5a2b" stroke="#4e2f12" stroke-width="2"/>' +
-        '<rect x="22" y="34" width="16" height="32" rx="3" fill="none" stroke="#cfa33a" stroke-width="4"/>' +
-        '<line x1="30" y1="36" x2="30" y2="64" stroke="#cfa33a" stroke-width="3"/>' +
-        '<circle cx="56" cy="50" r="2.6" fill="#3e2210"/><circle cx="68" cy="50" r="2.6" fill="#3e2210"/><circle cx="80" cy="50" r="2.6" fill="#3e2210"/>' +
-        '<path d="M10 44 L96 44" stroke="#b07a45" stroke-width="1.5" stroke-dasharray="3 3"/><path d="M10 56 L96 56" stroke="#b07a45" stroke-width="1.5" stroke-dasharray="3 3"/>',
+    recipe: scene(
+      { path: 'M24 22 Q24 12 34 12 H62 Q72 12 72 22 V86 Q72 92 66 92 H30 Q24 92 24 86Z', fill: '#90a4ae', stroke: '#455a64', width: 1.6 },
+      { path: 'M40 12 Q48 2 56 12', stroke: '#455a64', width: 2.4 },
+      ...[36, 60].flatMap((x): SceneItem[] => [
+        { path: `M${x - 5} 14 H${x + 5} V84 Q${x} 90 ${x - 5} 84Z`, fill: '#e53935', stroke: '#b71c1c', width: 1.2 },
+        rect(x, 58, 12, 6, '#fdd835'),
+        rect(x, 58, 6, 2.4, '#b71c1c'),
+      ]),
+      { emoji: 'backhand-index-pointing-left', x: 84, y: 40, size: 26 },
     ),
   },
   'straw.png': { word: 'straw', recipe: emoji('cup-with-straw') },
-  // a ball of string with a loose end
-  'string.png': { word: 'string', recipe: emoji('yarn') },
+  // a loose coil of thin string, one end hanging free and frayed
+  'string.png': {
+    word: 'string',
+    recipe: ((): Recipe => {
+      // each loop an ellipse turned a little further than the one before
+      const loop = (cx: number, cy: number, rx: number, ry: number, turn: number): string => {
+        const a = (turn * Math.PI) / 180;
+        return Array.from({ length: 41 }, (_, k) => {
+          const t = (k / 40) * 2 * Math.PI;
+          const [u, v] = [rx * Math.cos(t), ry * Math.sin(t)];
+          return `${k ? 'L' : 'M'}${(cx + u * Math.cos(a) - v * Math.sin(a)).toFixed(2)} ${(cy + u * Math.sin(a) + v * Math.cos(a)).toFixed(2)}`;
+        }).join('');
+      };
+      const loops = [0, 1, 2, 3].map((i) => loop(40 + i * 4, 40 + i * 2.5, 28 - i, 17 + i, -22 + i * 14)).join('');
+      const end = 'M72 44 C86 54 80 70 66 74 C52 78 46 88 58 92 C68 95 78 90 86 92';
+      const twine = (d: string): SceneItem[] => [
+        { path: d, stroke: '#5d4037', width: 3.4 },
+        { path: d, stroke: '#e6c79c', width: 2 },
+      ];
+      return scene(...twine(loops), ...twine(end), stroke(86, 92, 91, 90, '#a1887f', 0.9), stroke(86, 92, 91, 94, '#a1887f', 0.9), stroke(86, 92, 90, 96, '#a1887f', 0.9));
+    })(),
+  },
+
   // a light switch on the wall
   'switch.png': {
     word: 'switch',
