@@ -1,4 +1,4 @@
-import { dot, stroke, type Recipe, type SceneItem } from '../lib/pictures.ts';
+import { dot, motionPath, stroke, type Recipe, type SceneItem } from '../lib/pictures.ts';
 import { PICTURE_SIZE } from '../eng_spelling/pictures.ts';
 
 // Each picture shows someone doing the action its name states: a child, a
@@ -72,12 +72,18 @@ const knock = (x: number, y: number, r: number): SceneItem[] =>
     return line(x + r * Math.cos(a), y + r * Math.sin(a), x + 1.8 * r * Math.cos(a), y + 1.8 * r * Math.sin(a), '#e53935', 2.6);
   });
 
-/** A clear glass of water `h` tall, tilted `tilt` degrees, its rim at the top before tilting. */
+/** A clear tumbler of water `h` tall, wider at the rim, turned `tilt` degrees clockwise about its middle (the rim at the top before turning). */
 const waterGlass = (x: number, y: number, h: number, tilt: number): SceneItem[] => {
-  const w = h * 0.62;
   const a = (tilt * Math.PI) / 180;
-  const down = (d: number): [number, number] => [x - Math.sin(a) * d, y + Math.cos(a) * d];
-  return [rect(x, y, w + 2, h + 2, '#78909c', tilt), rect(x, y, w, h, '#e1f5fe', tilt), rect(...down(h * 0.18), w, h * 0.64, '#4fc3f7', tilt), rect(...down(-h * 0.14), w, 1.2, '#0288d1', tilt)];
+  const pt = (u: number, v: number): string => `${x + u * Math.cos(a) - v * Math.sin(a)} ${y + u * Math.sin(a) + v * Math.cos(a)}`;
+  const [rim, base] = [h * 0.34, h * 0.26];
+  const across = (v: number) => rim + ((base - rim) * (v + h / 2)) / h;
+  const outline = (top: number) => `M${pt(-across(top), top)}L${pt(across(top), top)}L${pt(base, h / 2)}L${pt(-base, h / 2)}Z`;
+  return [
+    { path: outline(-h / 2), fill: '#e1f5fe', stroke: '#78909c', width: 0.9 },
+    { path: outline(-h * 0.3), fill: '#4fc3f7' },
+    { path: `M${pt(-across(-h / 2), -h / 2)}L${pt(across(-h / 2), -h / 2)}`, stroke: '#546e7a', width: 1.1 },
+  ];
 };
 
 /**
@@ -194,6 +200,130 @@ function seated(x: number, y: number, size: number): Recipe {
   ]);
 }
 
+/** A sheet torn from the middle of its top edge `depth` down, its two sides pulled `gap` apart at the top. */
+function tornSheet(x: number, y: number, w: number, h: number, gap: number, depth: number): SceneItem[] {
+  const [l, r, t, b] = [x - w / 2, x + w / 2, y - h / 2, y + h / 2];
+  const steps = 6;
+  // the torn edge of one side, from the top down to the end of the tear, zigzagging
+  const edge = (s: -1 | 1) =>
+    Array.from({ length: steps }, (_, i) => {
+      const yy = t + (depth * i) / steps;
+      return `L${x + s * (gap / 2) * (1 - i / steps) + (i % 2 ? 1.4 : -1.4)} ${yy}`;
+    });
+  const path = `M${l} ${t}${edge(-1).join('')}L${x} ${t + depth}${edge(1).reverse().join('')}L${r} ${t}L${r} ${b}L${l} ${b}Z`;
+  return [{ path, fill: '#ffffff', stroke: '#78909c', width: 1 }];
+}
+
+/** A blue jug of water `h` tall standing on (x, y + h/2). */
+const jug = (x: number, y: number, h: number): SceneItem[] => {
+  const w = h * 0.7;
+  return [
+    { path: `M${x - w / 2} ${y - h / 2}h${w}l${w * 0.12} ${h}h${-w * 1.24}z`, fill: '#e1f5fe', stroke: '#0288d1', width: 0.9 },
+    { path: `M${x - w * 0.56} ${y - h * 0.1}h${w * 1.12}l${w * 0.06} ${h * 0.6}h${-w * 1.24}z`, fill: '#4fc3f7' },
+    { path: `M${x + w / 2} ${y - h * 0.32}q${w * 0.5} ${h * 0.1} ${w * 0.1} ${h * 0.55}`, stroke: '#0288d1', width: 1.4 },
+    { path: `M${x - w / 2} ${y - h / 2}l${-w * 0.22} ${-h * 0.12}`, stroke: '#0288d1', width: 1.2 },
+  ];
+};
+
+/**
+ * Two people planting a young tree: one digs the hole with a spade held
+ * across the body, the other lowers the tree into it by its trunk, the dug
+ * earth heaped beside.
+ */
+function planters(digger: 'man' | 'boy', holder: 'boy' | 'girl'): Recipe {
+  const d = figure(digger, 18, 62, 80, [[[86, 61]], [[92, 78]]]);
+  const h = figure(holder, 74, 62, 80, [HANG, [[90, 86]]], 'x');
+  const [l, r] = [d.at([86, 61]), d.at([92, 78])];
+  const hand = h.at([90, 86]);
+  const hole: Pt = [52, 90];
+  return scene([
+    rect(50, 93, 100, 14, '#8d6e63'),
+    { path: `M${hole[0] - 14} ${hole[1]}a14 4.4 0 1 0 28 0a14 4.4 0 1 0 -28 0z`, fill: '#3e2723' },
+    { path: 'M66 90Q74 80 84 90Z', fill: '#6d4c41' },
+    d.items,
+    h.items,
+    stroke([[hand[0], hand[1] - 12], [hand[0], hole[1] - 4]], 2.4, '#6d4c41'),
+    dot(hand[0], hole[1] - 3.5, 3.4, '#5d4037'),
+    ['deciduous-tree', hand[0], hand[1] - 19, 32],
+    grip(hand, 2.6),
+    held('shovel', [[104, 28], [14, 116]], [[l[0] - 2.6, l[1] - 7], [hole[0] - 7, hole[1] + 2]]),
+    grip(l, 2.6),
+    grip(r, 2.6),
+  ], SKY);
+}
+
+/** A dog running to the right at full stretch, drawn from the side; `s` scales it about (x, y). */
+function runningDog(x: number, y: number, s: number): SceneItem[] {
+  const P = (u: number, v: number): Pt => [x + u * s, y + v * s];
+  const coat = '#d9a066';
+  const dark = '#8d5a2b';
+  const leg = (pts: Pt[]) => stroke(pts.map(([u, v]) => P(u, v)), 4.2 * s, coat);
+  const legEdge = (pts: Pt[]) => stroke(pts.map(([u, v]) => P(u, v)), 5.6 * s, dark);
+  const legs: Pt[][] = [
+    [[10, 2], [20, 9], [27, 8]],
+    [[7, 3], [15, 12], [21, 14]],
+    [[-11, 2], [-20, 9], [-29, 10]],
+    [[-8, 3], [-15, 11], [-20, 16]],
+  ];
+  return [
+    ...legs.map(legEdge),
+    ...legs.map(leg),
+    stroke([P(-14, -3), P(-22, -9), P(-26, -15)], 3.6 * s, dark),
+    stroke([P(-14, -3), P(-22, -9), P(-26, -15)], 2.2 * s, coat),
+    { path: `M${P(-17, 0).join(' ')}a${17 * s} ${7.5 * s} 0 1 0 ${34 * s} 0a${17 * s} ${7.5 * s} 0 1 0 ${-34 * s} 0z`, fill: coat, stroke: dark, width: 0.9 * s },
+    { path: `M${P(12, -4).join(' ')}L${P(18, -12).join(' ')}L${P(24, -8).join(' ')}L${P(18, 1).join(' ')}Z`, fill: coat },
+    { path: `M${P(15, -13).join(' ')}a${7 * s} ${6 * s} 0 1 0 ${14 * s} 0a${7 * s} ${6 * s} 0 1 0 ${-14 * s} 0z`, fill: coat, stroke: dark, width: 0.9 * s },
+    { path: `M${P(25, -15).join(' ')}h${5 * s}a${3 * s} ${3 * s} 0 0 1 0 ${6 * s}h${-6 * s}z`, fill: coat, stroke: dark, width: 0.8 * s },
+    dot(...P(31, -13), 1.8 * s, '#212121'),
+    dot(...P(24, -15.5), 1.2 * s, '#212121'),
+    { path: `M${P(27, -9).join(' ')}q${1 * s} ${5 * s} ${3 * s} ${4 * s}l${0.5 * s} ${-4 * s}z`, fill: '#ec407a' },
+    { path: `M${P(16, -17).join(' ')}q${-6 * s} ${3 * s} ${-4 * s} ${11 * s}q${4 * s} ${-2 * s} ${6 * s} ${-9 * s}z`, fill: dark },
+  ];
+}
+
+/**
+ * Children seen from behind, watching a television that stands before them
+ * with a cartoon on its screen: heads of dark hair, shoulders in their
+ * shirts, sitting on a sofa or on a rug.
+ */
+function watchers(seat: 'sofa' | 'rug'): Recipe {
+  const kids = [
+    { x: 34, shirt: '#f57c00', hair: '#4e342e', tail: false },
+    { x: 66, shirt: '#673ab7', hair: '#3e2723', tail: true },
+  ];
+  const back = (k: (typeof kids)[number]): SceneItem[] => [
+    { path: `M${k.x - 13} 100L${k.x - 13} 82Q${k.x - 13} 72 ${k.x} 72Q${k.x + 13} 72 ${k.x + 13} 82L${k.x + 13} 100Z`, fill: k.shirt },
+    rect(k.x, 71, 6, 4, SKIN),
+    dot(k.x - 8.6, 62, 2.4, SKIN),
+    dot(k.x + 8.6, 62, 2.4, SKIN),
+    dot(k.x, 60, 9, k.hair),
+    ...(k.tail ? [dot(k.x - 9, 56, 3.6, k.hair), dot(k.x + 9, 56, 3.6, k.hair), dot(k.x - 9, 56, 1.4, '#e91e63'), dot(k.x + 9, 56, 1.4, '#e91e63')] : []),
+  ];
+  const tv = seat === 'sofa' ? { x: 50, y: 28, size: 48 } : { x: 50, y: 30, size: 46 };
+  const k = tv.size / 128;
+  const screen = (ax: number, ay: number): Pt => [tv.x + (ax - 64) * k, tv.y + (ay - 64) * k];
+  const [sx0, sy0] = screen(24, 46);
+  const [sx1, sy1] = screen(88, 116);
+  return scene([
+    rect(50, 24, 100, 48, '#ffe0b2'),
+    rect(50, 76, 100, 52, '#bcaaa4'),
+    ...(seat === 'sofa' ? [] : [rect(50, 47, 56, 6, '#8d5a2b')]),
+    { emoji: 'television', ...tv },
+    rect((sx0 + sx1) / 2, (sy0 + sy1) / 2, sx1 - sx0, sy1 - sy0, '#b3e5fc'),
+    rect((sx0 + sx1) / 2, sy1 - (sy1 - sy0) * 0.15, sx1 - sx0, (sy1 - sy0) * 0.3, '#aed581'),
+    { emoji: 'cat-face', x: (sx0 + sx1) / 2, y: (sy0 + sy1) / 2, size: (sy1 - sy0) * 0.6 },
+    ...(seat === 'rug' ? [{ path: 'M6 100L16 80L84 80L94 100Z', fill: '#e57373' } as SceneItem] : []),
+    ...kids.flatMap(back),
+    ...(seat === 'sofa'
+      ? [
+          { path: 'M4 100L4 86Q4 82 8 82L92 82Q96 82 96 86L96 100Z', fill: '#1e88e5', stroke: '#0d47a1', width: 0.8 } as SceneItem,
+          rect(4, 90, 8, 20, '#1565c0'),
+          rect(96, 90, 8, 20, '#1565c0'),
+        ]
+      : []),
+  ]);
+}
+
 const SKY = '#e3f2fd';
 const soil = rect(50, 92, 100, 16, '#8d6e63');
 const floor = rect(50, 95, 100, 10, '#d7ccc8');
@@ -204,10 +334,23 @@ const moving: Item = ['dashing-away', 12, 62, 20];
 export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'awakening.jpeg': { action: 'wake up', recipe: scene([['bed', 50, 72, 78], ['yawning-face', 40, 44, 32], ['alarm-clock', 84, 30, 22], ['sun', 16, 16, 22]], SKY) },
   'bears_hugging.png': { action: 'hug', recipe: scene([['teddy-bear', 38, 56, 62], ['teddy-bear', 62, 56, 62, 0, 'x'], ['red-heart', 50, 16, 22]]) },
-  // a glass dropped by the boy smashing on the floor, bits of glass flying
+  // the glass a boy let fall smashing on the floor, bits of it flying, his hand still open above it
   'breaking.png': {
     action: 'break',
-    recipe: scene([floor, ['person-standing', 24, 52, 76], line(52, 40, 52, 52, '#90a4ae'), line(60, 42, 60, 54, '#90a4ae'), ['glass-of-milk', 62, 70, 24, 70], shards(68, 84), ['collision', 70, 82, 26]]),
+    recipe: (() => {
+      const f = figure('boy', 28, 62, 80, [HANG, [[104, 62]]]);
+      const [x, y] = f.at([104, 62]);
+      return scene([
+        floor,
+        f.items,
+        dot(x, y, 2.8, SKIN),
+        ...[-4, 0, 4].map((dx) => line(x + dx + 10, y + 8, x + dx + 10, y + 16, '#90a4ae', 1.2)),
+        ['collision', 66, 88, 24],
+        waterGlass(62, 86, 14, -70),
+        ...jagged(55, 82, 55, 90, 1.6, 4, '#546e7a'),
+        shards(66, 86),
+      ]);
+    })(),
   },
   // a boy's hand bringing the toothbrush to his mouth, foam at his lips
   'brushing.png': { action: 'brush', recipe: posed('boy', 50, 92, 160, [[[44, 38]], null], (at) => [], (at) => [['toothbrush', ...at([54, 33]), 26, 40], ['bubbles', ...at([74, 30]), 12]]) },
@@ -274,7 +417,21 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   },
   // a girl reaching up to wipe the window pane with a sponge
   'cleaning.png': { action: 'clean', recipe: posed('girl', 28, 62, 80, [null, [[100, 30]]], () => [['window', 70, 42, 54]], (at) => [['sponge', ...at([103, 27]), 18, -20], ['sparkles', 90, 14, 16]]) },
-  'climbing.jpeg': { action: 'climb', recipe: scene([['deciduous-tree', 50, 50, 98], ['person-climbing', 50, 62, 36]], SKY) },
+  // a boy half way up a tree trunk, his hands on it and one foot against it
+  'climbing.jpeg': {
+    action: 'climb',
+    recipe: scene([
+      rect(50, 95, 100, 10, '#a5d6a7'),
+      { path: 'M26 100L30 30L44 30L46 100Z', fill: '#795548', stroke: '#4e342e', width: 0.8 },
+      ...[[36, 80], [33, 60], [40, 46]].map(([x, y]) => line(x!, y!, x!, y! + 6, '#4e342e', 0.8)),
+      stroke([[42, 36], [60, 20]], 4, '#795548'),
+      dot(30, 18, 18, '#7cb342'),
+      dot(50, 14, 16, '#8bc34a'),
+      dot(70, 18, 14, '#7cb342'),
+      dot(14, 26, 12, '#689f38'),
+      { emoji: 'person-climbing', x: 56, y: 56, size: 66, omit: [0, 36, 37] },
+    ], SKY),
+  },
   'climing_mountain.png': { action: 'climb', recipe: scene([['snow-capped-mountain', 50, 52, 98], ['person-climbing', 40, 64, 26], ['person-climbing', 58, 44, 22]], SKY) },
   // a girl stirring a pot of food on a lit stove with a wooden spoon
   'cooking.png': {
@@ -299,8 +456,43 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     })(),
   },
   'crying.png': { action: 'cry', recipe: scene([['loudly-crying-face', 50, 50, 90]]) },
-  'cutting.png': { action: 'cut', recipe: scene([['birthday-cake', 46, 66, 60], ['kitchen-knife', 72, 30, 44, 45]]) },
-  'cutting_hair.png': { action: 'cut', recipe: scene([['person-getting-haircut', 46, 54, 84], ['scissors', 84, 20, 26]]) },
+  // a girl at the table cutting a cake, the knife's blade down in it
+  'cutting.png': {
+    action: 'cut',
+    recipe: (() => {
+      const f = figure('girl', 32, 62, 80, [[[60, 84]], [[106, 54]]]);
+      const hand = f.at([104, 56]);
+      return scene([
+        floor,
+        { draw: 'table', x: 70, y: 88, w: 44, h: 18 },
+        f.items,
+        ['birthday-cake', 70, 66, 32],
+        held('kitchen-knife', [[26, 22], [120, 124]], [[hand[0] + 1, hand[1] - 3], [64, 77]]),
+        line(64, 66, 64, 78, '#8d6e63', 0.8),
+        grip(hand, 2.6),
+      ]);
+    })(),
+  },
+  // a barber with scissors at the hair of a boy sitting under a cape, cut hair falling
+  'cutting_hair.png': {
+    action: 'cut',
+    recipe: (() => {
+      const f = figure('man', 76, 62, 80, [[[70, 74]], [[100, 34]]], 'x', { '#00bda3': '#ffffff', '#06927f': '#b0bec5' });
+      const hand = f.at([100, 34]);
+      return scene([
+        floor,
+        rect(38, 95, 4, 10, '#424242'),
+        rect(38, 89, 30, 4, '#616161'),
+        ['boy', 38, 50, 26],
+        { path: 'M32 61Q38 59 44 61Q56 66 56 88L20 88Q20 66 32 61Z', fill: '#4fc3f7', stroke: '#0288d1', width: 0.6 },
+        f.items,
+        ['barber-pole', 8, 40, 20],
+        held('scissors', [[64, 22], [64, 116]], [[hand[0] - 1, hand[1] + 2], [hand[0] - 10, hand[1] - 5]]),
+        grip(hand, 2.6),
+        ...([[30, 68, 20], [40, 76, -30], [48, 70, 60], [34, 80, 10]] as const).map(([x, y, t]) => rect(x, y, 3, 0.9, '#5d4037', t)),
+      ]);
+    })(),
+  },
   // a girl holding a sheet and cutting into it with scissors, a strip falling off
   'cutting_paper.png': {
     action: 'cut',
@@ -320,8 +512,8 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
       ]);
     })(),
   },
-  // two girls dancing hand in hand to music
-  'dance.png': { action: 'dance', recipe: scene([floor, ['two-women-holding-hands', 50, 54, 82, -6], ['musical-notes', 84, 14, 20], ['musical-note', 14, 18, 16]]) },
+  // a girl dancing to music, her arm up and her skirt flying
+  'dance.png': { action: 'dance', recipe: scene([floor, ['woman-dancing', 48, 52, 84], ['musical-notes', 86, 16, 18], ['musical-note', 14, 22, 16]]) },
   // a boy at his table drawing a house on a sheet with a crayon
   'drawing.png': {
     action: 'draw',
@@ -346,13 +538,21 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     })(),
   },
   // a boy with a glass of water tipped to his lips, his hand round it
-  'drinking.jpeg': { action: 'drink', recipe: scene([['boy', 40, 48, 66], waterGlass(60, 68, 28, -40), ['left-facing-fist', 70, 76, 18]]) },
-  // a boy drinking from a glass he filled at the tap
-  'drinking.png': { action: 'drink', recipe: scene([['boy', 60, 48, 62, 0, 'x'], waterGlass(41, 68, 26, 40), ['right-facing-fist', 32, 76, 16], ['potable-water', 14, 18, 22]]) },
+  'drinking.jpeg': { action: 'drink', recipe: posed('boy', 50, 92, 160, [[[53.6, 38.4]], null], () => [], () => [waterGlass(38, 58, 24, 66), grip([35, 63], 4.2)]) },
+  // a boy beside a jug of water, drinking from the glass in his hand
+  'drinking.png': {
+    action: 'drink',
+    recipe: (() => {
+      const f = figure('boy', 34, 62, 80, [[[54, 38]], [[83, 84]]]);
+      return scene([floor, { draw: 'table', x: 74, y: 84, w: 36, h: 22 }, ...jug(74, 64, 18), f.items, waterGlass(28.5, 43.5, 14, 66), grip(f.at([54, 38]), 2.6)]);
+    })(),
+  },
   'driving.png': { action: 'drive', recipe: scene([['automobile', 50, 60, 90], ['man', 62, 50, 15], ['dashing-away', 6, 70, 14]]) },
-  // a boy with an apple at his mouth
-  // a girl's hand holding an apple to her mouth
-  'eating.jpeg': { action: 'eat', recipe: posed('girl', 50, 92, 160, [[[53, 39]], null], () => [], (at) => [['red-apple', ...at([55, 35]), 22], dot(...at([51, 40]), 5.5, SKIN)]) },
+  // a boy's hand holding an apple to his mouth, a bite out of it
+  'eating.jpeg': {
+    action: 'eat',
+    recipe: posed('boy', 50, 92, 160, [[[53, 39]], null], () => [], (at) => [['red-apple', ...at([55, 35]), 22], dot(...at([62, 31]), 3.2, '#fff3e0'), dot(...at([51, 40]), 5.5, SKIN)]),
+  },
   // a boy bringing a spoon of rice to his mouth, his other hand on the bowl
   // a boy bringing a spoon of rice to his mouth, his other hand on the bowl
   'eating_rice.png': {
@@ -376,15 +576,23 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'flying.png': { action: 'fly', recipe: scene([['airplane', 50, 46, 70], ['cloud', 18, 78, 30], ['cloud', 82, 18, 24]], SKY) },
   'flying_bird.png': { action: 'fly', recipe: scene([['eagle', 50, 44, 70], ['cloud', 16, 82, 26], ['cloud', 84, 76, 22]], SKY) },
   'flying_kite.png': { action: 'fly', recipe: scene([{ draw: 'line', x: 50, y: 50, w: 28, h: -30, colour: '#555' }, ['kite', 74, 26, 44], ['boy', 26, 76, 40]], SKY) },
-  // a girl holding out a gift on her hands, an arrow to her friend's open hands
+  // a girl holding out a gift and her friend taking it from her hand
   'gave.png': {
     action: 'give',
-    recipe: scene([['girl', 20, 44, 38], ['palms-up-together', 38, 72, 22], ['wrapped-gift', 40, 58, 20], ['right-arrow', 62, 58, 18], ['boy', 82, 44, 38, 0, 'x'], ['open-hands', 82, 72, 22]]),
+    recipe: (() => {
+      const girl = figure('girl', 24, 62, 80, [HANG, [[92, 64]]]);
+      const boy = figure('boy', 76, 62, 80, [HANG, [[92, 65]]], 'x');
+      return scene([floor, girl.items, boy.items, ['wrapped-gift', 50, 60, 18], grip(girl.at([92, 64]), 2.6), grip(boy.at([92, 65]), 2.6)]);
+    })(),
   },
-  // a girl kneeling to set a dish of fish before a cat
+  // a girl holding out a dish of fish to a cat, the cat reaching for it
   'giving.png': {
     action: 'give',
-    recipe: scene([floor, ['woman-kneeling-facing-right', 28, 56, 70], ['fish', 58, 80, 20], rect(58, 88, 22, 5, '#e53935'), ['cat', 84, 72, 34, 0, 'x']]),
+    recipe: (() => {
+      const f = figure('girl', 28, 62, 80, [HANG, [[100, 78]]]);
+      const [x, y] = f.at([100, 78]);
+      return scene([floor, f.items, ['cat', 75, 80, 32], { path: `M${x - 2} ${y - 1}h18l-3 5h-12z`, fill: '#e53935', stroke: '#b71c1c', width: 0.6 }, ['fish', x + 7, y - 4, 14], grip([x, y], 2.6)]);
+    })(),
   },
   'goes_school.jpg': { action: 'go', recipe: scene([['boy', 24, 58, 40], ['school-backpack', 28, 86, 22], ['right-arrow', 50, 30, 16], ['school', 76, 52, 48]]) },
   'going_house.png': { action: 'go', recipe: scene([['woman-walking-facing-right', 28, 60, 54], ['house', 74, 52, 50]]) },
@@ -416,9 +624,20 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   // a boy with his hand round the shaft of the open umbrella over his head
   'holding.png': { action: 'hold', recipe: posed('boy', 44, 66, 68, [null, [[88, 38]]], (at) => [['umbrella', at([88, 38])[0] - 1, at([88, 38])[1] - 12, 62]], (at) => [dot(...at([88, 38]), 2.4, SKIN)]) },
   'jumping.jpg': { action: 'jump', recipe: scene([rect(50, 94, 44, 3, '#9e9e9e'), ['person-running', 50, 34, 60, -15], ['dashing-away', 50, 76, 22, 90]]) },
-  'kicking_kovela.png': { action: 'kick', recipe: scene([['person-running', 40, 50, 70], ['soccer-ball', 76, 80, 22], ['dashing-away', 92, 70, 12]]) },
-  // a boy knocking on a door with his fist, the knock drawn beside it
-  'knocked.png': { action: 'knock', recipe: scene([floor, ['door', 70, 50, 86], ['boy', 22, 36, 36], ['right-facing-fist', 44, 40, 22], knock(48, 40, 7)]) },
+  // a child kicking a ball, the kicking foot at the ball and the ball flying off along a dotted path
+  'kicking_kovela.png': {
+    action: 'kick',
+    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['person-running-facing-right', 34, 52, 72, -22], ['collision', 58, 80, 12], ...motionPath([68, 70], [82, 46], [92, 30], 4, '#ff9800', 2), ['soccer-ball', 62, 77, 14]], SKY),
+  },
+  // a boy knocking on a door with his fist, the knock drawn where it lands
+  'knocked.png': {
+    action: 'knock',
+    recipe: (() => {
+      const f = figure('boy', 28, 62, 80, [HANG, [[104, 50]]]);
+      const [x, y] = f.at([104, 50]);
+      return scene([floor, ['door', 76, 52, 92], f.items, dot(x, y, 3.4, SKIN), knock(x + 1, y, 6)]);
+    })(),
+  },
   'laid.png': { action: 'lay', recipe: scene([['chicken', 44, 38, 56], ['nest-with-eggs', 50, 80, 46], ['egg', 80, 80, 18]]) },
   'laughed.png': { action: 'laugh', recipe: scene([['clown-face', 74, 40, 48], ['face-with-tears-of-joy', 24, 30, 34], ['rolling-on-the-floor-laughing', 30, 74, 36]]) },
   'lusko_wakes.png': { action: 'wake up', recipe: scene([['bed', 50, 76, 70], ['boy', 44, 48, 40], ['alarm-clock', 88, 56, 20], ['sunrise', 18, 18, 28]]) },
@@ -426,21 +645,24 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'open',
     recipe: scene([rect(64, 52, 44, 84, '#6d4c41'), rect(64, 54, 38, 80, '#263238'), rect(40, 54, 10, 82, '#a0652d'), ['sun', 64, 34, 18], ['girl', 22, 70, 40]]),
   },
-  // a girl lifting the lid of a box, its inside showing
+  // a girl lifting the lid of a box, a teddy bear peeping out of the open box
   'opening.png': {
     action: 'open',
     recipe: (() => {
-      const f = figure('girl', 28, 62, 80, [HANG, [[110, 56]]]);
-      const hand = f.at([106, 58]);
+      const f = figure('girl', 34, 62, 80, [HANG, [[108, 48]]]);
+      const hand = f.at([108, 48]);
       return scene([
         floor,
-        { path: 'M50 74L82 74L78 70L54 70Z', fill: '#4e342e' },
-        rect(66, 84, 32, 20, '#c8894a'),
-        rect(66, 74.5, 32, 1.6, '#8d5a2b'),
+        { draw: 'rect', x: 75.4, y: 62.6, w: 34, h: 7, colour: '#8d5a2b', rotate: 42 },
+        { draw: 'rect', x: 75.4, y: 62.6, w: 32.5, h: 5.4, colour: '#e3b27a', rotate: 42 },
+        ['teddy-bear', 72, 69, 24],
+        { path: 'M56 78L88 78L86 74L58 74Z', fill: '#4e342e' },
+        rect(72, 87, 32, 18, '#c8894a'),
+        rect(72, 78, 32, 1.6, '#8d5a2b'),
+        ['sparkles', 90, 54, 12],
         f.items,
-        { path: 'M54 70L78 70L86 50L60 50Z', fill: '#e3b27a', stroke: '#8d5a2b', width: 0.8 },
-        ['sparkles', 90, 40, 12],
-        grip(hand, 2.4),
+        grip(hand, 2.6),
+        ...motionPath([hand[0] + 2, hand[1] + 14], [hand[0] - 2, hand[1] + 8], [hand[0] - 1, hand[1] + 2], 2, '#e53935', 1.4),
       ]);
     })(),
   },
@@ -449,8 +671,10 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'pick',
     recipe: scene([['deciduous-tree', 36, 46, 84], ['red-apple', 24, 30, 12], ['red-apple', 44, 22, 12], ['red-apple', 50, 40, 12], ['farmer', 78, 62, 40], ['basket', 80, 90, 20]]),
   },
-  'planting.png': { action: 'plant', recipe: scene([['farmer', 30, 52, 50], ['seedling', 70, 74, 34], soil]) },
-  'planting_tree.png': { action: 'plant', recipe: scene([['boy', 18, 56, 34], ['evergreen-tree', 52, 66, 36], ['girl', 84, 56, 34, 0, 'x'], soil]) },
+  // a farmer digging the hole with a spade while a boy lowers the young tree into it
+  'planting.png': { action: 'plant', recipe: planters('man', 'boy') },
+  // a boy digging the hole with a spade while a girl lowers the young tree into it
+  'planting_tree.png': { action: 'plant', recipe: planters('boy', 'girl') },
   'play.png': { action: 'play', recipe: scene([['person-running-facing-right', 24, 48, 50], ['person-running', 76, 48, 50], ['soccer-ball', 50, 84, 20]]) },
   'playing.jpeg': { action: 'play', recipe: scene([['goal-net', 80, 40, 40], ['boy', 22, 44, 36], ['girl', 50, 52, 32], ['soccer-ball', 58, 84, 22]]) },
   // a child batting at the stumps, the ball coming off the bat
@@ -470,19 +694,40 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
       ], SKY);
     })(),
   },
-  // an ox pulling a wooden plough through the field, the farmer behind it holding its handle
+  // an ox pulling a wooden plough through the field, the farmer walking behind it with both hands on its handle
   'ploughing.png': {
+    action: 'plough',
+    recipe: (() => {
+      const f = figure('man', 84, 62, 76, [[[44, 72]], [[52, 66]]]);
+      const [l, r] = [f.at([44, 72]), f.at([52, 66])];
+      const share: Pt = [62, 88];
+      return scene([
+        ...field,
+        ['ox', 26, 62, 48],
+        rect(20, 50, 3, 10, '#6d4c41', 10),
+        stroke([[21, 56], [share[0] - 2, share[1] - 2]], 2.4, '#6d4c41'),
+        stroke([share, [r[0] + 2, r[1] - 4]], 2.4, '#6d4c41'),
+        { path: `M${share[0] - 6} ${share[1] + 3}L${share[0] + 3} ${share[1] - 2}L${share[0] + 4} ${share[1] + 3}Z`, fill: '#546e7a', stroke: '#37474f', width: 0.6 },
+        ...([[56, 90, 1.4], [52, 87, 1.2], [58, 93, 1]] as const).map(([x, y, r]) => dot(x, y, r, '#5d4037')),
+        f.items,
+        grip(l, 2.4),
+        grip(r, 2.4),
+      ], SKY);
+    })(),
+  },
+  // a man driving a tractor that pulls a plough through the field, its blades cutting furrows behind it
+  'ploughing_man.png': {
     action: 'plough',
     recipe: scene([
       ...field,
-      ['ox', 26, 58, 50, 0, 'x'],
-      line(44, 64, 68, 78, '#6d4c41', 3),
-      line(68, 78, 76, 54, '#6d4c41', 3),
-      { draw: 'rect', x: 67, y: 82, w: 11, h: 5, colour: '#546e7a', rotate: 25 },
-      ['farmer', 84, 46, 38, 0, 'x'],
-    ]),
+      ['tractor', 40, 62, 58],
+      ['man', 56, 48, 13],
+      stroke([[66, 76], [80, 80]], 2.6, '#455a64'),
+      rect(86, 78, 20, 4, '#c62828'),
+      ...[79, 86, 93].map((x) => ({ path: `M${x - 1.6} 80L${x + 1.6} 80L${x + 0.5} 91L${x - 3} 93Z`, fill: '#78909c', stroke: '#37474f', width: 0.5 }) as SceneItem),
+      ...([[74, 91, 1.4], [82, 94, 1.2], [90, 92, 1.3], [97, 95, 1]] as const).map(([x, y, r]) => dot(x, y, r, '#5d4037')),
+    ], SKY),
   },
-  'ploughing_man.png': { action: 'plough', recipe: scene([...field, ['man', 46, 26, 24], ['tractor', 56, 62, 70]]) },
   // a boy holding up his shoe and rubbing it with a polishing sponge till it shines
   'polishing.png': { action: 'polish', recipe: posed('boy', 50, 92, 160, [[[44, 50]], [[62, 44]]], () => [], (at) => [['mans-shoe', ...at([50, 50]), 30, -10], ['sponge', ...at([62, 42]), 13, 20], ['sparkles', 86, 44, 14]]) },
   // a woman holding a pot by its neck and rubbing it with a sponge till it shines
@@ -498,8 +743,11 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     }),
   },
   'running.jpg': { action: 'run', recipe: scene([['person-running', 52, 50, 86], moving]) },
-  // a dog at full stretch over the grass, dust flying behind it
-  'running2.png': { action: 'run', recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['guide-dog', 58, 56, 72, -14, 'x'], ['dashing-away', 14, 80, 20], ['dashing-away', 18, 56, 14]], SKY) },
+  // a dog at full stretch over the grass, its legs flung out front and back, dust flying behind it
+  'running2.png': {
+    action: 'run',
+    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ...runningDog(54, 62, 1.4), ['dashing-away', 10, 74, 18], ...[46, 56, 66].map((y) => line(4, y, 16, y, '#90a4ae', 1.4))], SKY),
+  },
   'running_bruvi.png': { action: 'run', recipe: scene([['deciduous-tree', 80, 36, 40], ['person-running-facing-right', 46, 56, 76], ['dashing-away', 8, 62, 16, 0, 'x']]) },
   'school.png': { action: 'go', recipe: scene([['person-walking-facing-right', 24, 62, 46], ['school', 70, 48, 58]]) },
   'sells.png': {
@@ -507,26 +755,27 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     recipe: scene([['man', 50, 30, 40], rect(50, 74, 92, 34, '#8d6e63'), ['red-apple', 22, 54, 16], ['banana', 40, 52, 18], ['tangerine', 60, 54, 16], ['grapes', 78, 52, 18]]),
   },
   'shouted.png': { action: 'shout', recipe: scene([['face-with-open-mouth', 34, 54, 58], ['megaphone', 76, 52, 38]]) },
-  // a hand sliding a window's pane across the open gap, an arrow showing which way
+  // a boy pushing the open half of a window shut, rain blowing outside, an arrow showing which way it swings
   'shut.png': {
     action: 'shut',
-    recipe: scene([
-      rect(50, 50, 100, 100, '#ffe0b2'),
-      rect(64, 50, 66, 50, '#8d6e63'),
-      rect(64, 50, 60, 44, '#e3f2fd'),
-      ['deciduous-tree', 87, 54, 20],
-      rect(49, 50, 30, 44, '#bbdefb'),
-      rect(66, 50, 30, 44, '#42a5f5'),
-      rect(50.5, 50, 2, 44, '#6d4c41'),
-      rect(81, 50, 2, 44, '#6d4c41'),
-      rect(64, 76, 72, 4, '#6d4c41'),
-      line(38, 42, 46, 42, '#37474f'),
-      line(36, 50, 46, 50, '#37474f'),
-      line(38, 58, 46, 58, '#37474f'),
-      ['right-arrow', 66, 16, 14],
-      ['rightwards-pushing-hand', 56, 50, 18],
-      ['boy', 15, 52, 26],
-    ]),
+    recipe: (() => {
+      const f = figure('boy', 20, 62, 80, [HANG, [[110, 48]]]);
+      const [x, y] = f.at([110, 48]);
+      return scene([
+        rect(50, 50, 100, 100, '#ffe0b2'),
+        rect(66, 46, 56, 60, '#8d6e63'),
+        rect(66, 46, 50, 54, '#b3e5fc'),
+        rect(53.5, 46, 25, 54, '#81d4fa'),
+        rect(53.5, 46, 21, 50, '#b3e5fc'),
+        { path: `M91 19L91 73L${x + 2} 78L${x + 2} 14Z`, fill: '#8d6e63' },
+        { path: `M89 22L89 70L${x + 4} 74L${x + 4} 18Z`, fill: '#81d4fa' },
+        ['cloud-with-rain', 72, 38, 28],
+        rect(66, 77, 62, 4, '#6d4c41'),
+        f.items,
+        dot(x, y, 2.8, SKIN),
+        ...motionPath([x + 8, 10], [x - 2, 8], [x - 10, 12], 3, '#e53935', 2),
+      ]);
+    })(),
   },
   'singing.png': { action: 'sing', recipe: scene([['boy', 26, 60, 42], ['girl', 74, 60, 42], ['musical-notes', 50, 22, 28], ['musical-note', 24, 18, 16]]) },
   'singing_pibra.png': { action: 'sing', recipe: scene([['girl', 34, 56, 56], ['microphone', 70, 66, 28], ['musical-notes', 78, 24, 24]]) },
@@ -574,10 +823,14 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'teach',
     recipe: scene([rect(70, 38, 52, 40, '#1b5e20'), { text: 'ABC', x: 70, y: 38, size: 14, colour: '#ffffff' }, ['woman-teacher', 28, 56, 56]]),
   },
-  // a boy's fists pulling a sheet apart, the tear half way down it
+  // a boy holding a sheet by its two top corners and pulling them apart, the tear half way down it
   'tearing.png': {
     action: 'tear',
-    recipe: scene([['boy', 50, 22, 34], sheet(50, 66, 52, 40), jagged(50, 46, 50, 70, 2.4, 6, '#37474f'), ['left-facing-fist', 24, 50, 18], ['right-facing-fist', 76, 50, 18], ['left-arrow', 12, 70, 12], ['right-arrow', 88, 70, 12]]),
+    recipe: (() => {
+      const f = figure('boy', 50, 92, 160, [[[41.6, 44.8]], [[86.4, 44.8]]]);
+      const [body, ...arms] = f.items;
+      return scene([body!, tornSheet(50, 81, 52, 34, 9, 20), arms, ['left-arrow', 10, 60, 12], ['right-arrow', 90, 60, 12]]);
+    })(),
   },
   'tesu_standing.png': { action: 'stand', recipe: scene([['door', 78, 50, 60], ['person-standing', 40, 50, 86]]) },
   // a boy with his arm thrown forward, the ball flying off along a dotted path
@@ -586,8 +839,15 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     recipe: scene([rect(50, 95, 100, 10, '#a5d6a7'), ['man-playing-handball', 40, 56, 76, 0, 'x'], ...[0, 1, 2, 3].map((i): SceneItem => ({ draw: 'rect', x: 66 + i * 8, y: 18 + i * i * 1.4, w: 3.4, h: 3.4, colour: '#ff9800' }))], SKY),
   },
   'throwing.png': { action: 'throw', recipe: scene([['person-playing-handball', 50, 50, 90]]) },
-  // a boy holding the two halves of a sheet he has torn, their torn edges jagged
-  'tore.png': { action: 'tear', recipe: scene([['boy', 50, 22, 34], halfSheet(34, 66, 26, 40, -1, -12), halfSheet(66, 66, 26, 40, 1, 12), ['left-facing-fist', 24, 46, 18], ['right-facing-fist', 76, 46, 18]]) },
+  // a boy holding up the two halves of a sheet he has torn, one in each hand, their torn edges jagged
+  'tore.png': {
+    action: 'tear',
+    recipe: (() => {
+      const f = figure('boy', 50, 92, 160, [[[32, 45]], [[96, 45]]]);
+      const [body, ...arms] = f.items;
+      return scene([body!, halfSheet(24, 80, 26, 36, -1, -14), halfSheet(76, 80, 26, 36, 1, 14), arms]);
+    })(),
+  },
   'wakesup.jpg': { action: 'wake up', recipe: scene([['bed', 44, 74, 66], ['girl', 36, 50, 34], ['alarm-clock', 80, 30, 34]]) },
   'walk.jpg': { action: 'walk', recipe: scene([['deciduous-tree', 18, 40, 40], ['deciduous-tree', 84, 40, 36], ['man-walking-facing-right', 50, 56, 76], rect(50, 94, 100, 12, '#8bc34a')]) },
   // a woman with her hands in a tub of suds, lifting a wet shirt out of it
@@ -600,8 +860,10 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'wash',
     recipe: posed('girl', 40, 92, 150, [[[50, 56]], [[80, 50]]], () => [], (at) => [dot(...at([66, 58]), 14, '#90a4ae'), dot(...at([66, 58]), 12.6, '#ffffff'), dot(...at([66, 58]), 8, '#eceff1'), ['sponge', ...at([80, 50]), 14, 20], ['bubbles', ...at([58, 50]), 12], ['bubbles', 86, 30, 14]]),
   },
-  'watching.jpeg': { action: 'watch', recipe: scene([['television', 70, 36, 50], ['boy', 22, 74, 36], ['girl', 48, 78, 32]]) },
-  'watching.png': { action: 'watch', recipe: scene([['television', 50, 34, 56], ['child', 28, 80, 30], ['boy', 72, 80, 30]]) },
+  // two children seen from behind on a sofa, watching a cartoon on the television before them
+  'watching.jpeg': { action: 'watch', recipe: watchers('sofa') },
+  // two children seen from behind sitting on a rug, watching a cartoon on the television before them
+  'watching.png': { action: 'watch', recipe: watchers('rug') },
   'weeping.png': { action: 'weep', recipe: scene([['crying-face', 50, 50, 90]]) },
   'wokeup.png': { action: 'wake up', recipe: scene([['bed', 50, 78, 70], ['yawning-face', 44, 50, 40], ['sun', 84, 16, 24]]) },
   'writing.jpeg': { action: 'write', recipe: scene([['writing-hand', 50, 46, 72], ['envelope', 84, 82, 20]]) },
