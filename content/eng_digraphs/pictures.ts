@@ -31,12 +31,17 @@ const BUSH = svg(
 );
 
 // A blackboard with "abc" written on it and a stick of chalk lying on it.
+// A big stick of chalk writing on a corner of a blackboard, chalk dust
+// falling: the chalk fills the picture, the board only says what it is for.
 const CHALK = scene([
-  { draw: 'rect', x: 50, y: 50, w: 94, h: 78, colour: '#8d5a2b' },
-  { draw: 'rect', x: 50, y: 50, w: 86, h: 70, colour: '#1b5e20' },
-  { text: 'abc', x: 44, y: 40, size: 26, colour: '#f5f5f5' },
-  { draw: 'rect', x: 64, y: 70, w: 38, h: 11, colour: '#9e9e9e', rotate: -15 },
-  { draw: 'rect', x: 64, y: 70, w: 36, h: 9, colour: '#ffffff', rotate: -15 },
+  { draw: 'rect', x: 36, y: 34, w: 70, h: 60, colour: '#8d5a2b' },
+  { draw: 'rect', x: 36, y: 34, w: 64, h: 54, colour: '#1b5e20' },
+  { path: 'M10 26 Q16 14 22 26 T34 26 T46 26', stroke: '#f5f5f5', width: 2.6 },
+  { path: 'M12 44 H40', stroke: '#f5f5f5', width: 2.6 },
+  { path: 'M44 44 L58 50 L66 46 L54 40Z', fill: '#cfcfcf' },
+  { path: 'M56 44 L84 88 Q88 94 94 90 Q99 86 96 80 L68 37 Q62 32 57 36 Q52 40 56 44Z', fill: '#ffffff', stroke: '#757575', width: 1.6 },
+  { path: 'M56 44 Q62 46 66 40', stroke: '#bdbdbd', width: 1.4 },
+  { path: 'M46 54a1.4 1.4 0 1 0 2.8 0a1.4 1.4 0 1 0 -2.8 0zM52 60a1 1 0 1 0 2 0a1 1 0 1 0 -2 0zM44 64a1.2 1.2 0 1 0 2.4 0a1.2 1.2 0 1 0 -2.4 0z', fill: '#e0e0e0' },
 ]);
 
 const SKIN = '#ffca28';
@@ -68,6 +73,27 @@ function arrow(x1: number, y1: number, x2: number, y2: number): string {
   return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#e53935" stroke-width="4" stroke-linecap="round"/><path d="M${x2} ${y2} L${h(2.6)} L${h(-2.6)}Z" fill="#e53935" stroke="#e53935" stroke-width="2" stroke-linejoin="round"/>`;
 }
 /** A child's face with the chin ringed and pointed at, below the smile (a 100 by 100 drawing, clear ground). */
+/**
+ * A bunch of spinach as it is sold: smooth, dark green leaves on long pale
+ * stalks, tied together with a red band. A loose head of leaves reads as
+ * lettuce.
+ */
+export const SPINACH_DRAWING =
+  [-36, -20, -5, 10, 24, 38]
+    .map((turn, i) => {
+      const len = i % 2 ? 40 : 46;
+      const top = 86 - 28 - len;
+      const shade = i % 2 ? '#2e7d32' : '#1b5e20';
+      return (
+        `<g transform="rotate(${turn} 50 86)">` +
+        `<path d="M50 86 V${top + len - 4}" stroke="#aed581" stroke-width="3.2" stroke-linecap="round"/>` +
+        `<path d="M50 ${top + len} C${50 - 15} ${top + len - 6} ${50 - 17} ${top + 12} 50 ${top} C${50 + 17} ${top + 12} ${50 + 15} ${top + len - 6} 50 ${top + len}Z" fill="${shade}" stroke="#103d13" stroke-width="1.2"/>` +
+        `<path d="M50 ${top + len - 2} V${top + 6}" stroke="#81c784" stroke-width="1.4" stroke-linecap="round"/>` +
+        '</g>'
+      );
+    })
+    .join('') +
+  '<rect x="42" y="74" width="16" height="6" rx="2" fill="#e53935" stroke="#b71c1c" stroke-width="1"/>';
 export const CHIN_DRAWING = child(4, 1.35) + markRing(50, 76, 14, 6.5) + arrow(95, 90, 70, 80);
 const CHIN = svg(CHIN_DRAWING);
 // A child from the shoulders up with the neck ringed and pointed at.
@@ -161,7 +187,7 @@ const table: Record<string, Entry> = {
   'ship.png': { shows: 'ship', recipe: emoji('ship') },
   'shoe.png': { shows: 'shoe', recipe: emoji('running-shoe') },
   'sock.png': { shows: 'sock', recipe: emoji('socks') },
-  'spinach.png': { shows: 'spinach', recipe: emoji('leafy-green') },
+  'spinach.png': { shows: 'spinach', recipe: svg(SPINACH_DRAWING) },
   'teeth.png': { shows: 'teeth', recipe: TEETH },
   'thirteen.png': { shows: 'thirteen', recipe: THIRTEEN },
   'thorns.png': { shows: 'thorns', recipe: THORNS },

@@ -19,13 +19,35 @@ export const BRICK =
   '<g fill="none" stroke="#6d2410" stroke-width="1.6" stroke-linejoin="round"><path d="M10 44 L30 30 L92 30 L92 58 L72 72 L10 72 Z M10 44 H72 L92 30 M72 44 V72"/></g>' +
   '<g fill="#bf360c"><circle cx="22" cy="54" r="1.2"/><circle cx="44" cy="62" r="1.2"/><circle cx="60" cy="52" r="1.2"/></g>';
 
+/** A plate with a fork and a knife on a blue checked table cloth. */
+export const PLATE: Recipe = {
+  kind: 'scene',
+  items: [
+    { draw: 'rect', x: 50, y: 50, w: 100, h: 100, colour: '#90caf9' },
+    ...[10, 30, 50, 70, 90].flatMap((c): SceneItem[] => [
+      { draw: 'rect', x: c, y: 50, w: 10, h: 100, colour: '#64b5f6' },
+      { draw: 'rect', x: 50, y: c, w: 100, h: 10, colour: '#64b5f6' },
+    ]),
+    { emoji: 'fork-and-knife-with-plate', x: 50, y: 50, size: 92 },
+  ],
+};
+
 /** Each picture with the word it shows. */
 const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
-  // the colour black: a black paint blot (the package's light card behind it shows it on the dark question box)
+  // the colour black: a black crayon drawing a thick black scribble; a blot
+  // alone has no shape to name
   'black.png': {
     word: 'black',
     recipe: svg(
-      '<path d="M50 10 C70 8 92 24 88 46 C96 62 82 90 58 86 C40 96 14 84 14 62 C4 44 24 12 50 10 Z" fill="#111"/>',
+      '<path d="M12 78 C22 58 30 86 40 66 C50 46 56 78 66 56 C72 44 78 60 82 50" fill="none" stroke="#111" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>' +
+        '<g transform="translate(-2 14) rotate(40 60 30) scale(0.9)">' +
+        '<path d="M50 -2 H70 V50 H50Z" fill="#212121" stroke="#000" stroke-width="1.2"/>' +
+        '<path d="M50 50 H70 L64 62 H56Z" fill="#212121" stroke="#000" stroke-width="1.2"/>' +
+        '<path d="M56 62 H64 L60 70Z" fill="#111"/>' +
+        '<rect x="50" y="10" width="20" height="26" fill="#fafafa" stroke="#9e9e9e" stroke-width="0.8"/>' +
+        '<path d="M50 6 H70 M50 40 H70" stroke="#9e9e9e" stroke-width="1.4"/>' +
+        '<circle cx="60" cy="23" r="6" fill="#111"/>' +
+        '</g>',
     ),
   },
   // a folded checked blanket
@@ -72,7 +94,8 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
   'fly.png': { word: 'fly', recipe: emoji('fly') },
   'plane.png': { word: 'plane', recipe: emoji('airplane') },
   // a plate laid with a fork and a knife beside it
-  'plate.png': { word: 'plate', recipe: emoji('fork-and-knife-with-plate') },
+  // the white plate on a blue table cloth, so that its rim shows on the light card
+  'plate.png': { word: 'plate', recipe: PLATE },
   // a purple plum with its stalk and a leaf
   'plum.png': {
     word: 'plum',

@@ -1,5 +1,5 @@
 import { dot, stroke, type Recipe, type SceneItem } from '../lib/pictures.ts';
-import { CHIN_DRAWING } from '../eng_digraphs/pictures.ts';
+import { CHIN_DRAWING, SPINACH_DRAWING } from '../eng_digraphs/pictures.ts';
 
 // One picture per object. Most are one emoji; things no emoji shows are
 // drawn by hand (a 100 by 100 drawing) or put together from several emoji.
@@ -245,7 +245,7 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
       ['ship', emoji('ship')],
       ['snail', emoji('snail')],
       ['socks', emoji('socks')],
-      ['spinach', emoji('leafy-green')],
+      ['spinach', drawing(SPINACH_DRAWING)],
       ['spoon', emoji('spoon')],
       ['strawberry.jpg', emoji('strawberry')],
       ['sun', emoji('sun')],
