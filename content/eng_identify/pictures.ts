@@ -45,15 +45,38 @@ const JUG = svg(
     '<path d="M38 34 Q34 56 37 82" stroke="#fff3e0" stroke-width="3" fill="none" stroke-linecap="round"/>',
 );
 
-// A steel kettle: round body, spout, lid with a knob, handle over the top.
+// A steel kettle on a gas burner: its long spout curving up from the body,
+// steam puffing from the spout's tip, the handle over the lid. A spout and
+// its steam are what a pot does not have.
 const KETTLE = svg(
-  '<path d="M30 42 Q30 18 50 18 Q70 18 70 42" fill="none" stroke="#424242" stroke-width="6" stroke-linecap="round"/>' +
-    '<path d="M28 50 L10 34 L14 30 L34 48Z" fill="#9e9e9e" stroke="#616161" stroke-width="1.2" stroke-linejoin="round"/>' +
-    '<path d="M24 88 Q16 60 30 46 H70 Q84 60 76 88 Z" fill="#bdbdbd" stroke="#616161" stroke-width="1.5"/>' +
-    '<ellipse cx="50" cy="46" rx="20" ry="4" fill="#e0e0e0" stroke="#616161" stroke-width="1.2"/>' +
-    '<circle cx="50" cy="40" r="4" fill="#424242"/>' +
-    '<rect x="22" y="86" width="56" height="4" rx="2" fill="#616161"/>' +
-    '<path d="M34 56 Q28 68 32 82" stroke="#f5f5f5" stroke-width="3" fill="none" stroke-linecap="round"/>',
+  '<path d="M30 94 H70" stroke="#424242" stroke-width="4" stroke-linecap="round"/>' +
+    '<g fill="#42a5f5" stroke="#1565c0" stroke-width="0.8"><path d="M36 92 q2 -8 4 0Z"/><path d="M44 92 q2 -9 4 0Z"/><path d="M52 92 q2 -9 4 0Z"/><path d="M60 92 q2 -8 4 0Z"/></g>' +
+    '<path d="M36 42 Q36 20 56 20 Q76 20 76 42" fill="none" stroke="#424242" stroke-width="5" stroke-linecap="round"/>' +
+    '<path d="M34 72 C24 72 20 60 16 46 L10 40 L14 36 L22 42 C26 54 30 60 38 62Z" fill="#9e9e9e" stroke="#616161" stroke-width="1.4" stroke-linejoin="round"/>' +
+    '<path d="M32 86 Q24 58 40 46 H72 Q88 58 80 86 Z" fill="#bdbdbd" stroke="#616161" stroke-width="1.5"/>' +
+    '<ellipse cx="56" cy="46" rx="16" ry="3.5" fill="#e0e0e0" stroke="#616161" stroke-width="1.2"/>' +
+    '<circle cx="56" cy="41" r="3.5" fill="#424242"/>' +
+    '<rect x="30" y="84" width="52" height="4" rx="2" fill="#616161"/>' +
+    '<path d="M42 56 Q36 68 40 80" stroke="#f5f5f5" stroke-width="3" fill="none" stroke-linecap="round"/>' +
+    '<g fill="#eceff1" stroke="#90a4ae" stroke-width="1"><circle cx="10" cy="30" r="4.5"/><circle cx="15" cy="22" r="5.5"/><circle cx="9" cy="13" r="4.5"/><circle cx="17" cy="8" r="3.5"/></g>',
+);
+
+// A car tyre standing on its tread, turned a little so that the wide tread
+// shows: black rubber with a hole through the middle and no wheel in it.
+const TYRE = svg(
+  '<ellipse cx="50" cy="94" rx="30" ry="3" fill="#d7ccc8"/>' +
+    '<path d="M40 8 H58 A30 42 0 0 1 58 92 H40Z" fill="#262626"/>' +
+    '<ellipse cx="58" cy="50" rx="30" ry="42" fill="#262626"/>' +
+    Array.from({ length: 13 }, (_, i) => {
+      const a = (-75 + i * 12.5) * (Math.PI / 180);
+      const y = 50 + 42 * Math.sin(a);
+      const x = 58 + 30 * Math.cos(a);
+      return `<path d="M${(x - 18).toFixed(1)} ${y.toFixed(1)} H${(x - 4).toFixed(1)}" stroke="#616161" stroke-width="2.4" stroke-linecap="round"/>`;
+    }).join('') +
+    '<ellipse cx="40" cy="50" rx="30" ry="42" fill="#333" stroke="#111" stroke-width="1.5"/>' +
+    '<ellipse cx="40" cy="50" rx="22" ry="32" fill="none" stroke="#4a4a4a" stroke-width="1.5"/>' +
+    '<ellipse cx="40" cy="50" rx="14" ry="21" fill="#fbfaf6" stroke="#111" stroke-width="1.5"/>' +
+    '<path d="M44 30 A14 21 0 0 1 44 70" fill="none" stroke="#555" stroke-width="3"/>',
 );
 
 // A table lamp: a shade over a glowing bulb, a stem and a round base.
@@ -120,7 +143,7 @@ const table: Record<string, Entry> = {
   'sun.png': { shows: 'sun', kind: 'sky', recipe: emoji('sun') },
   'table.jpg': { shows: 'table', kind: 'object', recipe: TABLE },
   'tulip.jpg': { shows: 'tulip', kind: 'flower', recipe: emoji('tulip') },
-  'tyre.jpg': { shows: 'tyre', kind: 'vehicle part', recipe: emoji('wheel') },
+  'tyre.jpg': { shows: 'tyre', kind: 'vehicle part', recipe: TYRE },
   'watch.jpg': { shows: 'watch', kind: 'object', recipe: emoji('watch') },
 };
 
