@@ -37,6 +37,24 @@ export function pageRuleCss(rule: PageRule): string {
   return PAGE_RULES[rule];
 }
 
+/**
+ * What a damaged copy shows, in the language of the page's heading: the
+ * message when the test cannot start at all, and the sign for a picture that
+ * does not load. The page keeps the message hidden; the style sheet shows it
+ * unless the engine has started.
+ */
+const UNLOADED = {
+  en: { text: 'This test could not be loaded. Please tell your teacher.', picture: 'Picture not found' },
+  ur: { text: 'یہ ٹیسٹ نہیں کھل سکا۔ اپنے استاد کو بتائیں۔', picture: 'تصویر نہیں ملی' },
+};
+
+export function unloadedMessage(heading: HeadingBar): string {
+  const urdu = heading.form === 'urdu' || heading.form === 'urduParagraph';
+  const { text, picture } = UNLOADED[urdu ? 'ur' : 'en'];
+  const lang = urdu ? ' lang="ur" dir="rtl"' : '';
+  return `<p class="unloaded"${lang} data-picture="${escapeHtml(picture)}" hidden>${escapeHtml(text)}</p>`;
+}
+
 /** The page of test `n` (from 1). `hasScript` is false for a page whose script the package lacks. */
 export function testPage(page: PageSpec, n: number): string {
   const icons = page.iconSheet ?? headingShowsIcon(page.heading);
@@ -58,6 +76,7 @@ export function testPage(page: PageSpec, n: number): string {
     '<body>',
     headingBar(page.heading),
     `<div id="${container}"><div id="game1"></div><div id="game2"></div></div>`,
+    unloadedMessage(page.heading),
     '</body>',
     '</html>',
     '',

@@ -38,6 +38,30 @@ export function pageWidth(): number {
   return document.documentElement.clientWidth;
 }
 
+/**
+ * Scroll the page down just far enough that `el` stands wholly on the screen,
+ * with a small margin under it; an element already in view moves nothing.
+ */
+export function scrollIntoSight(el: Element, margin = 8): void {
+  const r = el.getBoundingClientRect();
+  const over = r.bottom + margin - window.innerHeight;
+  // Never so far that the element's own top leaves the screen.
+  if (over > 0) window.scrollBy(0, Math.min(over, Math.max(0, r.top)));
+}
+
+/** Call `fn` with each picture inside an element that matches `selector` when it fails to load. */
+export function onPictureError(selector: string, fn: (img: HTMLImageElement) => void): void {
+  // A load error does not bubble, so listen on the way down.
+  document.addEventListener(
+    'error',
+    (e) => {
+      const t = e.target;
+      if (t instanceof HTMLImageElement && t.closest(selector)) fn(t);
+    },
+    true,
+  );
+}
+
 /** Bring the top of the page into view (after a long question the pupil may have scrolled down). */
 export function scrollToTop(): void {
   if (window.scrollY > 0) window.scrollTo(0, 0);

@@ -1,7 +1,7 @@
 // The quiz run of one test page: one question at a time in one of two stages,
 // the first tap judged, a pause, a slide to the next question, and the result
 // slide at the end. All state belongs to the open page.
-import { animateRight, append, byId, empty, onTap, pageWidth, ready, scrollToTop, textOf } from './dom.ts';
+import { animateRight, append, byId, empty, onPictureError, onTap, pageWidth, ready, scrollIntoSight, scrollToTop, textOf } from './dom.ts';
 import { band, drawSlot, escapeText, isQuestionRow, percentage, scramble, slotAnswers, type Random } from './pure.ts';
 
 export interface QuizSettings {
@@ -13,9 +13,13 @@ export interface QuizSettings {
 type AnswerRecord = string[];
 
 const PAUSE_MS = 1000;
+const RUNNING = 'quiz';
 
 export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, random: Random = Math.random): void {
   const { shuffleQuestions = true, resultTableWidth = '100%', scoreHeaderClass = 'rowheading' } = settings;
+  // The page keeps its could-not-load message hidden only while this class
+  // stands; set before the body is read, it never shows on a working page.
+  document.documentElement.classList.add(RUNNING);
 
   ready(() => {
     let questionNumber = 0;
@@ -62,6 +66,9 @@ export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, ran
         append(byId(stage), '<div class="feedback2">WRONG</div>');
         record.push('wrong', tappedText);
       }
+      // Under a long question or a tall picture the notice lands below the
+      // screen's edge; bring it up so that the pupil sees it during the pause.
+      scrollIntoSight(byId(stage).lastElementChild!);
       setTimeout(changeQuestion, PAUSE_MS);
     }
 
@@ -117,6 +124,16 @@ export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, ran
       );
     }
 
+    // A picture that the copy lacks shows a plain sign in its place instead
+    // of the browser's broken-image icon. The sign adds no text to its box, so
+    // the answer and the review table stay as they would be.
+    const unloaded = document.querySelector<HTMLElement>('.unloaded');
+    onPictureError('.questionText, .option', (img) => {
+      const sign = document.createElement('span');
+      sign.className = 'nopicture';
+      sign.dataset.text = unloaded?.dataset.picture ?? 'Picture not found';
+      img.replaceWith(sign);
+    });
     onTap('option', answer);
     if (numberOfQuestions === 0) return;
     if (shuffleQuestions) scrambleDatabase();

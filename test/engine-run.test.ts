@@ -3,9 +3,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { Server } from 'node:http';
 import { launch, serve } from './support/browser.ts';
-import { fixRandom, fixtureRoot, MOVE_MS, PAUSE_MS, runToResult, tapOption, type Fixture } from './support/fixtures.ts';
+import { fixRandom, fixtureRoot, MOVE_MS, noticeOutOfSight, PAUSE_MS, runToResult, tapOption, type Fixture } from './support/fixtures.ts';
 
-const three: Fixture['bank'] = [
+/** A picture that loads: one blue pixel. */
+const DOT = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/p7W6FgAAAABJRU5ErkJggg==';
+
+const three: unknown[] = [
   ['Q one', 'right one', 'wrong a', 'wrong b'],
   ['Q two', 'right two', 'wrong c', 'wrong d'],
   ['Q three', 'right three', 'wrong e', 'wrong f'],
@@ -31,6 +34,24 @@ const fixtures: Fixture[] = [
     settings: { shuffleQuestions: false, resultTableWidth: '90%' },
     page: { pageRule: 'centred' },
   },
+  {
+    name: 'a long question',
+    settings: { shuffleQuestions: false },
+    bank: [['<div style="height:440px">A long story</div>', 'yes', 'no', 'maybe'], three[1]],
+  },
+  { name: 'no script', bank: null },
+  { name: 'no script, Urdu', bank: null, page: { heading: { form: 'urdu', text: 'جملہ مکمل کریں۔' }, pageRule: 'centred' } },
+  {
+    name: 'pictures',
+    settings: { shuffleQuestions: false },
+    bank: [['Which one? <img src="images/gone.png" width="80">', '<img src="images/gone.png">', `<img src="${DOT}">`, 'text']],
+  },
+  {
+    name: 'pictures, Urdu',
+    settings: { shuffleQuestions: false },
+    page: { heading: { form: 'urdu', text: 'تصویر دیکھیں۔' }, pageRule: 'centred' },
+    bank: [['<img src="images/gone.png">', 'بلی', 'کتا', 'گائے']],
+  },
 ];
 
 let browser: Browser;
@@ -46,12 +67,16 @@ after(async () => {
   server?.close();
 });
 
-/** Open fixture `n` with a fake clock and slot draws fixed to slot 1 unless told otherwise. */
-async function open(n: number, random = [0]): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 800, height: 900 } });
+/**
+ * Open fixture `n` with a fake clock and slot draws fixed to slot 1 unless told
+ * otherwise; `missing` names files the copy lacks.
+ */
+async function open(n: number, random = [0], { width = 800, height = 900, missing = [] as string[] } = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width, height } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   (page as Page & { errors: string[] }).errors = errors;
+  for (const file of missing) await page.route(`**/${file}`, (r) => r.fulfill({ status: 404 }));
   await fixRandom(page, random);
   await page.clock.install();
   await page.goto(`${base}/fx/test${n}.html`);
@@ -178,4 +203,101 @@ describe('a quiz run', () => {
     assert.deepEqual(byPlace, ['Total', 'Correct', 'Wrong', 'Percentage'], 'Total stands rightmost');
     await page.close();
   });
+});
+
+describe('the notice after a tap on a phone', () => {
+  // fixture, slot tapped, where the pupil has scrolled to before the tap, whether the page must move
+  const cases = [
+    ['under a long question, the first box tapped from the top', 6, 0, 'top', true],
+    ['under a long question, the last box tapped from the bottom', 6, 2, 'bottom', true],
+    ['under a short question', 1, 1, 'top', false],
+  ] as const;
+  for (const [name, n, slot, from, moves] of cases) {
+    it(`${name}: stands wholly on the screen with the boxes, and the next question starts at the top`, async () => {
+      const page = await open(n, [0], { width: 360, height: 640 });
+      await page.evaluate((bottom) => window.scrollTo(0, bottom ? document.documentElement.scrollHeight : 0), from === 'bottom');
+      const before = await page.evaluate(() => window.scrollY);
+      await tapOption(page, slot);
+      assert.equal(await page.evaluate(noticeOutOfSight), '');
+      const after = await page.evaluate(() => ({
+        scrolled: window.scrollY,
+        gap: window.innerHeight - document.querySelector('.feedback1, .feedback2')!.getBoundingClientRect().bottom,
+      }));
+      // The page moves only as far as the notice needs, and not at all where it shows as it stands.
+      if (moves) assert.ok(after.scrolled > before && after.gap < 20, `scrolled ${after.scrolled - before} px, ${after.gap} px under the notice`);
+      else assert.equal(after.scrolled, before);
+      await page.clock.runFor(PAUSE_MS + MOVE_MS + 100);
+      const next = await page.evaluate(() => ({
+        scrolled: window.scrollY,
+        prompt: document.querySelector('.questionText')!.getBoundingClientRect().top,
+      }));
+      assert.equal(next.scrolled, 0);
+      assert.ok(next.prompt > 0 && next.prompt < 200, `the next question starts at ${next.prompt} px`);
+      await page.close();
+    });
+  }
+});
+
+describe('a damaged copy', () => {
+  // fixture, files the copy lacks, the message it shows (null: the test runs and shows none)
+  const cases = [
+    ['a page whose question file is missing', 7, [], /^This test could not be loaded\./],
+    ['a page whose engine is missing', 1, ['js/quiz.js'], /^This test could not be loaded\./],
+    ['an Urdu page whose question file is missing', 8, [], /^یہ ٹیسٹ نہیں کھل سکا۔/],
+    ['an Urdu page whose engine is missing', 10, ['js/quiz.js'], /^یہ ٹیسٹ نہیں کھل سکا۔/],
+    ['a whole page', 1, [], null],
+    ['a page with an empty bank', 3, [], null],
+  ] as const;
+  for (const [name, n, missing, message] of cases) {
+    it(`${name} ${message ? 'says the test could not be loaded, in its own language' : 'shows no such message'}`, async () => {
+      const page = await open(n, [0], { width: 360, height: 640, missing: [...missing] });
+      const seen = await page.evaluate(() => {
+        const m = document.querySelector<HTMLElement>('.unloaded')!;
+        return { shown: m.checkVisibility(), text: m.textContent!, dir: getComputedStyle(m).direction, questions: document.querySelectorAll('.questionText').length };
+      });
+      if (message) {
+        assert.ok(seen.shown, 'the message is shown');
+        assert.match(seen.text, message);
+        assert.equal(seen.dir, /^[\u0600-\u06ff]/.test(seen.text) ? 'rtl' : 'ltr');
+        assert.equal(seen.questions, 0);
+      } else {
+        assert.ok(!seen.shown, 'no message on a page that runs');
+        assert.equal(seen.questions, n === 3 ? 0 : 1);
+      }
+      await page.close();
+    });
+  }
+
+  // fixture, the sign it shows, the text of its first option
+  for (const [n, sign, given] of [
+    [9, 'Picture not found', ''],
+    [10, 'تصویر نہیں ملی', 'بلی'],
+  ] as const) {
+    it(`a picture that does not load shows "${sign}" in its place; the question is answered and reviewed as before`, async () => {
+      const page = await open(n, [0], { missing: ['images/gone.png'] });
+      await page.locator('.nopicture').first().waitFor();
+      if (n === 9) await page.locator('.nopicture').nth(1).waitFor();
+      const seen = await page.evaluate(() => ({
+        signs: [...document.querySelectorAll('#game1 .nopicture')].map((s) => getComputedStyle(s, '::after').content),
+        pictures: [...document.querySelectorAll<HTMLImageElement>('#game1 img')].map((i) => i.src.slice(0, 10)),
+        shown: [...document.querySelectorAll<HTMLElement>('.nopicture')].every((s) => s.offsetWidth > 40 && s.offsetHeight > 20),
+      }));
+      assert.deepEqual(seen.signs, (n === 9 ? [sign, sign] : [sign]).map((s) => `"${s}"`));
+      assert.deepEqual(seen.pictures, n === 9 ? ['data:image'] : [], 'a picture that loads stays');
+      assert.ok(seen.shown, 'the sign takes room on the screen');
+      await tapOption(page, 0); // slot 1: the correct answer
+      await page.clock.runFor(PAUSE_MS + MOVE_MS + 100);
+      const result = await page.evaluate(() => {
+        const [score, review] = document.querySelectorAll('table');
+        return {
+          score: [...score!.rows[1]!.cells].map((c) => c.textContent),
+          review: [...review!.rows[1]!.cells].map((c) => ({ text: c.textContent, pictures: c.querySelectorAll('img').length })),
+        };
+      });
+      assert.deepEqual(result.score, ['1', '1', '0', '100%']);
+      assert.deepEqual(result.review[2], { text: given, pictures: 0 }, 'a tapped picture gives no text, as one that loads');
+      assert.equal(result.review[0]!.pictures, 1, 'the review table shows the question as its markup has it');
+      await page.close();
+    });
+  }
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DIST, usePackage } from './support/browser.ts';
-import { MOVE_MS, PAUSE_MS, runToResult, tapOption } from './support/fixtures.ts';
+import { MOVE_MS, noticeOutOfSight, PAUSE_MS, runToResult, tapOption } from './support/fixtures.ts';
 import type { CatalogueSet } from '../build/build.ts';
 import { OWN } from '../content/urdu_mix_current/set.ts';
 
@@ -204,6 +204,10 @@ describe('every page of the catalogue on a phone', () => {
             }
             const wide = await p.evaluate(pageWidth);
             if (wide > width) failures.push(`${t.path}: a question makes the page ${wide} px wide`);
+          }, async (p) => {
+            // Right after the tap the verdict is on the screen, and so are the boxes the pupil tapped.
+            const hidden = await p.evaluate(noticeOutOfSight);
+            if (hidden) failures.push(`${t.path}: after a tap ${hidden}`);
           });
           const result = await page.$('.resultheading');
           if (t.questions > 0 && (!result || answered !== t.questions)) failures.push(`${t.path}: ${answered} of ${t.questions} answered`);
@@ -215,7 +219,9 @@ describe('every page of the catalogue on a phone', () => {
           if (wide > width) failures.push(`${t.path}: the page is ${wide} px wide`);
           const text = (await page.textContent('body')) ?? '';
           if (text.includes('NaN')) failures.push(`${t.path}: shows NaN`);
-          // A page whose script the package lacks shows its heading alone; its missing script is the only error allowed.
+          // A page whose script the package lacks says that its test could not be loaded, and only such a page does;
+          // its missing script is the only error allowed.
+          if ((await page.isVisible('.unloaded')) === t.script) failures.push(`${t.path}: the could-not-load message ${t.script ? 'shows' : 'is missing'}`);
           const expected = (e: string) => !t.script && e.includes(t.path.replace(/test(\d+)\.html$/, 'file_includes/test$1.js'));
           for (const e of errors) if (!expected(e)) failures.push(`${t.path}: ${e}`);
         }

@@ -11,7 +11,8 @@ import { DIST } from './browser.ts';
 
 export interface Fixture {
   name: string;
-  bank: unknown[];
+  /** `null` for a page whose script the copy lacks */
+  bank: unknown[] | null;
   settings?: Partial<QuizSettings>;
   page?: Partial<PageSpec>;
 }
@@ -25,7 +26,7 @@ export function fixtureRoot(fixtures: Fixture[]): string {
     const page: PageSpec = { title: f.name, heading: { form: 'plain', text: f.name }, ...f.page };
     writeFileSync(join(root, 'fx', `test${i + 1}.html`), testPage(page, i + 1));
     const settings = settingsOf({ page, bank: [], settings: f.settings });
-    writeFileSync(join(root, 'fx', 'file_includes', `test${i + 1}.js`), testScript(f.bank as Row[], settings));
+    if (f.bank) writeFileSync(join(root, 'fx', 'file_includes', `test${i + 1}.js`), testScript(f.bank as Row[], settings));
   });
   return root;
 }
@@ -52,15 +53,39 @@ export async function tapOption(page: Page, index = 0): Promise<void> {
 
 /**
  * Answer every question with the option in `slot` (0 to 2) under a fake clock
- * until the result slide stands; `onQuestion` looks at each question first.
+ * until the result slide stands; `onQuestion` looks at each question first,
+ * `afterTap` at what the tap shows before the pause runs on.
  */
-export async function runToResult(page: Page, slot = 0, limit = 60, onQuestion?: (page: Page) => Promise<void>): Promise<number> {
+export async function runToResult(
+  page: Page,
+  slot = 0,
+  limit = 60,
+  onQuestion?: (page: Page) => Promise<void>,
+  afterTap?: (page: Page) => Promise<void>,
+): Promise<number> {
   let answered = 0;
   for (; answered < limit; answered++) {
     if ((await page.$('.resultheading')) || !(await page.$('.option'))) break;
     await onQuestion?.(page);
     await tapOption(page, slot);
+    await afterTap?.(page);
     await page.clock.runFor(PAUSE_MS + MOVE_MS + 100);
   }
   return answered;
+}
+
+/**
+ * After a tap: the notice or the option boxes (whichever one was tapped) that
+ * do not stand wholly on the screen, or nothing (runs in the page).
+ */
+export function noticeOutOfSight(): string {
+  const notice = [...document.querySelectorAll('.feedback1, .feedback2')].find((n) => n.getBoundingClientRect().left < window.innerWidth);
+  if (!notice) return 'no notice';
+  const options = [...notice.parentElement!.querySelectorAll('.option')];
+  const out: string[] = [];
+  for (const [what, el] of [['the notice', notice] as const, ...options.map((o) => [`option ${o.id}`, o] as const)]) {
+    const r = el.getBoundingClientRect();
+    if (r.top < 0 || r.bottom > window.innerHeight) out.push(`${what} at ${Math.round(r.top)}..${Math.round(r.bottom)} px`);
+  }
+  return out.join(', ');
 }
