@@ -23,7 +23,7 @@ const URDU = /[\u0600-\u06ff]/;
 const DOCKED = matchMedia('(min-width: 820px) and (min-height: 520px)');
 
 const params = new URLSearchParams(location.search);
-const frame = document.getElementById('frame') as HTMLIFrameElement;
+let frame = document.getElementById('frame') as HTMLIFrameElement;
 const screenBox = document.getElementById('screen')!;
 const now = document.getElementById('now')!;
 const back = document.getElementById('back') as HTMLButtonElement;
@@ -62,17 +62,31 @@ function showing(): boolean {
   return document.body.classList.contains('showing');
 }
 
+/** Whether showing the page added a step to the browser's history, so that its Back button returns to the list. */
+let stepAdded = false;
+
 /** Show the open page over the list (on a phone, or full window), or the list again. */
-function show(on: boolean): void {
+function show(on: boolean, addStep = false): void {
   if (on === showing()) return;
   if (on) listScroll = scrollY;
   document.body.classList.toggle('showing', on);
-  setParam('view', on ? 'full' : undefined);
+  if (on && addStep) {
+    params.set('view', 'full');
+    history.pushState(null, '', `?${params}`);
+    stepAdded = true;
+  } else setParam('view', on ? 'full' : undefined);
   if (on) back.focus({ preventScroll: true });
   else {
     scrollTo(0, listScroll);
     document.querySelector<HTMLElement>('[aria-current="true"]')?.focus({ preventScroll: true });
   }
+}
+
+/** Back to the list: through the browser's history where showing the page added a step to it. */
+function showList(): void {
+  if (!showing()) return;
+  if (stepAdded) history.back();
+  else show(false);
 }
 
 function markOpen(): void {
@@ -86,7 +100,15 @@ function markOpen(): void {
 /** Put a page in the frame; `reveal` shows it over the list where the list and the frame cannot stand side by side. */
 function open(path: string, label: string, detail: string, reveal: boolean): void {
   // On a phone a second tap on the open test shows it again where the pupil left it.
-  if (path !== frame.getAttribute('src') || DOCKED.matches) frame.src = path;
+  if (path !== frame.getAttribute('src') || DOCKED.matches) {
+    // A new frame for each page: a page put into a used frame would add a step to the
+    // browser's history, and its Back button would change the page behind the list.
+    const fresh = frame.cloneNode() as HTMLIFrameElement;
+    fresh.src = path;
+    frame.replaceWith(fresh);
+    frame = fresh;
+    frame.addEventListener('load', listenForEscape);
+  }
   setParam('open', path);
   // The label may be Urdu: isolate it so the path after it keeps its own direction.
   const name = el('bdi', { textContent: label });
@@ -95,7 +117,7 @@ function open(path: string, label: string, detail: string, reveal: boolean): voi
   full.hidden = false;
   fit();
   markOpen();
-  if (reveal && !DOCKED.matches) show(true);
+  if (reveal && !DOCKED.matches) show(true, true);
 }
 
 const editionLabel = (s: SetEntry) => (s.edition ? `${s.edition} edition` : '');
@@ -239,6 +261,19 @@ function render(cat: Catalogue): void {
   markOpen();
 }
 
+function onKey(e: KeyboardEvent): void {
+  if (e.key === 'Escape') showList();
+}
+
+/** Escape leaves the full window from inside the page too, where the page lets the launcher listen (not from the file system). */
+function listenForEscape(this: HTMLIFrameElement): void {
+  try {
+    this.contentWindow?.addEventListener('keydown', onKey);
+  } catch {
+    // a page of another origin keeps its keys to itself
+  }
+}
+
 /** The page the address names, so a reload or a shared link keeps it in the frame. */
 function reopen(cat: Catalogue): void {
   const path = params.get('open');
@@ -256,10 +291,13 @@ function reopen(cat: Catalogue): void {
 function start(cat: Catalogue): void {
   render(cat);
   reopen(cat);
-  back.onclick = () => show(false);
-  full.onclick = () => show(true);
-  addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && showing()) show(false);
+  back.onclick = showList;
+  full.onclick = () => show(true, true);
+  addEventListener('keydown', onKey);
+  // the browser's Back and Forward move between the list and the page shown over it
+  addEventListener('popstate', () => {
+    stepAdded = new URLSearchParams(location.search).get('view') === 'full';
+    show(stepAdded && params.has('open'));
   });
   DOCKED.addEventListener('change', fit);
   addEventListener('resize', fit);

@@ -133,6 +133,7 @@ describe('the launcher keeps a teacher in place', () => {
     const whole = (await box())!;
     assert.ok(whole.width === 1280 && Math.round(whole.y + whole.height) === 800 && whole.height > 700, `full window: ${JSON.stringify(whole)}`);
     await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !document.body.classList.contains('showing'));
     assert.deepEqual(await box(), docked);
     assert.equal(await frameSrc(page), 'eng_mix_current/test3.html');
     await page.close();
@@ -170,10 +171,17 @@ describe('the launcher on a phone', () => {
       });
       assert.ok(await shown.jsonValue(), 'the frame covers the screen');
       assert.equal(await frameSrc(page), 'eng_mix_current/test12.html');
+      const listInView = () => page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, 10)?.closest('#menu'));
       await page.tap('#back');
+      await listInView();
       assert.equal(await page.evaluate(() => scrollY), scrolled, 'back at the same place in the list');
       assert.equal(await button.getAttribute('aria-current'), 'true', 'the open test is marked');
-      assert.ok(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, 10)?.closest('#menu') !== null), 'the list is in view again');
+      // the phone's own Back button leaves the page for the list as well
+      await button.tap();
+      await page.waitForFunction(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.id === 'frame');
+      await page.goBack();
+      await listInView();
+      assert.equal(await page.evaluate(() => scrollY), scrolled);
       await context.close();
     });
   }
