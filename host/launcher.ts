@@ -17,9 +17,9 @@ declare global {
 const SIZES: Record<string, [number, number]> = { Phone: [360, 640], Tablet: [768, 1024] };
 const DEFAULT_SIZE = 'Phone';
 const EDITIONS_NOTE =
-  'Editions of the mixed practice: current is the one offered now; january and april hold the mixes of those months; permanent is the lasting mix, for practice after the school visit.';
-/** The list and the frame stand side by side only where both fit; elsewhere the frame covers the window. */
+  "Editions of the mixed practice: current is the one on offer now; january (English, Urdu) and april (Mathematics) are the mixes of those months' outcomes; permanent is the lasting mix, to keep practising after the school visit.";
 const URDU = /[\u0600-\u06ff]/;
+/** The list and the frame stand side by side only where both fit; elsewhere the frame covers the window. */
 const DOCKED = matchMedia('(min-width: 820px) and (min-height: 520px)');
 
 const params = new URLSearchParams(location.search);
@@ -289,6 +289,9 @@ function reopen(cat: Catalogue): void {
 }
 
 function start(cat: Catalogue): void {
+  // a link to a test of another edition offers that edition, so the test is in the list
+  const edition = cat.sets.find((s) => s.edition && s.tests.some((t) => t.path === params.get('open')));
+  if (edition) setParam(`edition-${edition.subject}`, edition.edition);
   render(cat);
   reopen(cat);
   back.onclick = showList;
