@@ -1,5 +1,6 @@
 import { dot, stroke, type Recipe, type SceneItem } from '../lib/pictures.ts';
 import { CHIN_DRAWING, SPINACH_DRAWING } from '../eng_digraphs/pictures.ts';
+import { PLATE } from '../eng_identify_blends/pictures.ts';
 
 // One picture per object. Most are one emoji; things no emoji shows are
 // drawn by hand (a 100 by 100 drawing) or put together from several emoji.
@@ -57,11 +58,19 @@ const IGLOO =
   '<path d="M30 80 V66 M50 80 V66 M70 80 V66 M38 66 V52 M62 66 V52 M28 52 V44 M50 52 V41 M72 52 V44"/></g>' +
   '<path d="M38 80 V70 A12 12 0 0 1 62 70 V80 Z" fill="#37474f"/>';
 
+// A padded winter jacket: a hood, a zip from hem to chin, long sleeves with
+// cuffs, the stitched bands of its padding and two pockets. A shirt has a
+// collar and buttons instead.
 const JACKET =
-  '<path d="M30 12 L42 8 Q50 16 58 8 L70 12 L92 30 L84 50 L76 44 L76 88 L24 88 L24 44 L16 50 L8 30 Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="2" stroke-linejoin="round"/>' +
-  '<path d="M42 8 Q50 20 58 8" fill="#0d47a1"/><line x1="50" y1="16" x2="50" y2="88" stroke="#cfd8dc" stroke-width="2.5"/>' +
-  '<rect x="47.5" y="30" width="5" height="7" rx="1" fill="#eceff1" stroke="#607d8b"/>' +
-  '<rect x="24" y="80" width="52" height="8" fill="#1565c0"/><path d="M30 60 h12 M58 60 h12" stroke="#0d47a1" stroke-width="2"/>';
+  '<path d="M36 12 Q50 -2 64 12 L68 20 H32Z" fill="#c62828" stroke="#7f0000" stroke-width="1.6" stroke-linejoin="round"/>' +
+  '<path d="M32 16 L18 22 Q10 26 9 36 L6 82 H18 L22 44 L24 92 H76 L78 44 L82 82 H94 L91 36 Q90 26 82 22 L68 16 Q50 28 32 16Z" fill="#e53935" stroke="#7f0000" stroke-width="1.8" stroke-linejoin="round"/>' +
+  '<path d="M24 36 H76 M24 52 H76 M24 68 H76 M24 84 H76 M8 50 H21 M7 66 H20 M79 50 H92 M80 66 H93" stroke="#b71c1c" stroke-width="1.4"/>' +
+  '<rect x="5" y="80" width="14" height="7" rx="2" fill="#37474f"/><rect x="81" y="80" width="14" height="7" rx="2" fill="#37474f"/>' +
+  '<rect x="24" y="88" width="52" height="6" rx="1" fill="#37474f"/>' +
+  '<path d="M50 22 V94" stroke="#263238" stroke-width="2.6"/>' +
+  '<path d="M50 22 V94" stroke="#cfd8dc" stroke-width="0.9" stroke-dasharray="1.2 1.2"/>' +
+  '<rect x="47.5" y="26" width="5" height="8" rx="1.2" fill="#eceff1" stroke="#455a64" stroke-width="0.8"/>' +
+  '<path d="M30 60 L40 72 M70 60 L60 72" stroke="#7f0000" stroke-width="2" stroke-linecap="round"/>';
 
 const JUG =
   '<path d="M30 16 H66 L72 8 L76 12 L70 24 Q74 54 70 88 H30 Q24 54 30 24 Z" fill="#90caf9" stroke="#1565c0" stroke-width="2" stroke-linejoin="round"/>' +
@@ -73,10 +82,14 @@ const NAIL =
   '<path d="M45 17 H55 V78 L50 94 L45 78 Z" fill="#b0bec5" stroke="#455a64" stroke-width="1.5" stroke-linejoin="round"/>' +
   '<line x1="48" y1="20" x2="48" y2="76" stroke="#eceff1" stroke-width="1.5"/></g>';
 
+// A pillow in a blue case with a darker seam, plump in the middle, so that
+// it shows on the light card.
 const PILLOW =
-  '<path d="M12 24 Q50 14 88 24 Q96 50 88 76 Q50 86 12 76 Q4 50 12 24 Z" fill="#fff8e1" stroke="#8d6e63" stroke-width="2"/>' +
-  '<path d="M12 24 L20 32 M88 24 L80 32 M12 76 L20 68 M88 76 L80 68" stroke="#8d6e63" stroke-width="1.5"/>' +
-  '<g fill="#f48fb1"><circle cx="35" cy="42" r="4"/><circle cx="65" cy="42" r="4"/><circle cx="50" cy="58" r="4"/><circle cx="32" cy="62" r="3"/><circle cx="68" cy="62" r="3"/></g>';
+  '<path d="M12 24 Q50 14 88 24 Q96 50 88 76 Q50 86 12 76 Q4 50 12 24 Z" fill="#64b5f6" stroke="#0d47a1" stroke-width="2.4"/>' +
+  '<path d="M18 30 Q50 22 82 30 Q88 50 82 70 Q50 78 18 70 Q12 50 18 30 Z" fill="none" stroke="#1565c0" stroke-width="1.4" stroke-dasharray="3 2"/>' +
+  '<path d="M12 24 L20 32 M88 24 L80 32 M12 76 L20 68 M88 76 L80 68" stroke="#0d47a1" stroke-width="1.6"/>' +
+  '<path d="M30 38 Q50 32 66 36" fill="none" stroke="#bbdefb" stroke-width="3" stroke-linecap="round"/>' +
+  '<g fill="#ffffff"><circle cx="38" cy="50" r="3"/><circle cx="62" cy="50" r="3"/><circle cx="50" cy="60" r="3"/></g>';
 
 // A quail: the artwork's round chick repainted brown, with the bird's pale
 // speckles, the dark scaling of its wing, the white lines of its face and the
@@ -95,13 +108,23 @@ const QUAIL = ((): Recipe => {
   ]);
 })();
 
+// A patchwork quilt spread over a bed and hanging down its side in soft
+// folds, a pillow at its head: a flat grid of squares reads as tiles.
 const QUILT =
-  '<rect x="6" y="10" width="88" height="80" rx="4" fill="#fff" stroke="#5d4037" stroke-width="2.5"/>' +
-  Array.from({ length: 20 }, (_, i) => {
-    const colours = ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5', '#ab47bc'];
-    const [c, r] = [i % 5, Math.floor(i / 5)];
-    return `<rect x="${10 + c * 16}" y="${14 + r * 18}" width="16" height="18" fill="${colours[(c + r * 2) % 5]}" stroke="#fff" stroke-width="1.5" stroke-dasharray="2 1.5"/>`;
-  }).join('');
+  '<rect x="4" y="26" width="8" height="66" rx="2" fill="#8d5a2b" stroke="#4e2f12" stroke-width="1.2"/>' +
+  '<rect x="88" y="60" width="6" height="32" rx="1.5" fill="#8d5a2b" stroke="#4e2f12" stroke-width="1.2"/>' +
+  '<path d="M12 36 Q14 28 24 28 H34 Q38 34 34 40 H16Z" fill="#fafafa" stroke="#90a4ae" stroke-width="1.2"/>' +
+  '<defs><clipPath id="quilt-cloth"><path d="M12 42 Q50 34 92 42 L94 84 Q86 90 78 84 Q70 90 62 84 Q54 90 46 84 Q38 90 30 84 Q22 90 12 84Z"/></clipPath></defs>' +
+  '<g clip-path="url(#quilt-cloth)">' +
+  Array.from({ length: 24 }, (_, i) => {
+    const colours = ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5', '#ab47bc', '#ff7043'];
+    const [c, r] = [i % 6, Math.floor(i / 6)];
+    return `<rect x="${12 + c * 14}" y="${34 + r * 14}" width="14" height="14" fill="${colours[(c + r * 2) % 6]}"/>`;
+  }).join('') +
+  '<path d="M12 48 H94 M12 62 H94 M12 76 H94 M26 34 V92 M40 34 V92 M54 34 V92 M68 34 V92 M82 34 V92" stroke="#fff" stroke-width="1.1" stroke-dasharray="2 1.5"/>' +
+  '<path d="M24 50 Q26 70 22 88 M48 50 Q50 70 46 88 M72 50 Q74 70 70 88" fill="none" stroke="#000" stroke-opacity="0.18" stroke-width="3"/>' +
+  '</g>' +
+  '<path d="M12 42 Q50 34 92 42 L94 84 Q86 90 78 84 Q70 90 62 84 Q54 90 46 84 Q38 90 30 84 Q22 90 12 84Z" fill="none" stroke="#5d4037" stroke-width="1.8" stroke-linejoin="round"/>';
 
 const SEED =
   '<rect width="100" height="100" fill="#fff"/><rect x="0" y="70" width="100" height="30" fill="#a1887f"/>' +
@@ -138,9 +161,40 @@ const YOGHURT =
   '<rect x="28" y="54" width="44" height="18" rx="3" fill="#ec407a"/><circle cx="50" cy="63" r="5" fill="#fff"/>' +
   '<path d="M58 30 L82 4" stroke="#9e9e9e" stroke-width="4" stroke-linecap="round"/><ellipse cx="56" cy="33" rx="6" ry="3" fill="#bdbdbd"/>';
 
-const YOLK =
-  '<path d="M50 12 Q74 10 84 30 Q96 48 84 68 Q72 90 46 88 Q18 86 12 62 Q6 40 22 24 Q34 12 50 12 Z" fill="#ffffff" stroke="#bdbdbd" stroke-width="2"/>' +
-  '<circle cx="50" cy="50" r="22" fill="#ffb300" stroke="#ef6c00" stroke-width="2"/><ellipse cx="43" cy="43" rx="6" ry="4" fill="#ffe082"/>';
+// An egg broken in two: the round yellow yolk sitting in one half of the
+// shell, the other half lying beside it, a hand pointing at the yolk. A fried
+// egg reads as "egg".
+const SHELL = { fill: '#fff3e0', stroke: '#8d6e63', width: 1.6 };
+const YOLK: SceneItem[] = [
+  { path: 'M6 70 L13 66 L15 73 L22 68 L25 75 L31 71 L34 78 Q30 94 16 90 Q2 86 6 70Z', ...SHELL },
+  { path: 'M40 58 L46 52 L51 59 L56 51 L61 58 L66 52 L71 59 L76 53 L80 58 Q82 90 60 92 Q38 90 40 58Z', ...SHELL },
+  dot(60, 46, 16, '#e65100'),
+  dot(60, 46, 14.2, '#ffb300'),
+  { path: 'M50 41a5 3.4 0 1 0 10 0a5 3.4 0 1 0 -10 0z', fill: '#ffe082' },
+  stroke([[75, 62], [76, 70], [73, 80]], 2.4, '#ffffff'),
+  { emoji: 'backhand-index-pointing-left', x: 88, y: 26, size: 24, rotate: 20 },
+];
+
+// A child seen from the waist up, one forearm raised out to the side so
+// that the arm bends: the point of the elbow ringed, a hand pointing at it. A
+// raised fist with a bulging muscle reads as "strong" or "muscle".
+const ELBOW = ((): SceneItem[] => {
+  // the standing child's artwork without its hanging forearms (shapes 1 to 3
+  // and 9), forearms drawn from its elbows (art units of its 128 square)
+  const [x, y, size] = [38, 80, 176];
+  const k = size / 128;
+  const at = ([ax, ay]: [number, number]): [number, number] => [x + (ax - 64) * k, y + (ay - 64) * k];
+  const SKIN = '#ffca26';
+  const forearm = (elbow: [number, number], hand: [number, number]): SceneItem[] => [stroke([at(elbow), at(hand)], 6 * k, SKIN), dot(...at(hand), 4.2 * k, SKIN)];
+  const [ex, ey] = at([79, 57.5]);
+  return [
+    { emoji: 'person-standing', x, y, size, omit: [1, 2, 3, 9] },
+    ...forearm([47.5, 59], [45, 83]),
+    ...forearm([79, 57.5], [100, 36]),
+    { path: `M${ex - 11} ${ey + 1}a11 11 0 1 0 22 0a11 11 0 1 0 -22 0z`, stroke: '#e53935', width: 2.8 },
+    { emoji: 'backhand-index-pointing-left', x: ex + 22, y: ey + 20, size: 26, rotate: -30 },
+  ];
+})();
 
 const ZIP =
   '<rect x="22" y="4" width="56" height="92" fill="#455a64"/>' +
@@ -183,7 +237,7 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
       ['drum', emoji('drum')],
       ['duck', emoji('duck')],
       ['egg', emoji('egg')],
-      ['elbow', scene([{ emoji: 'flexed-biceps', x: 46, y: 50, size: 80 }, { emoji: 'backhand-index-pointing-left', x: 86, y: 80, size: 26, rotate: -30 }])],
+      ['elbow', scene(ELBOW)],
       ['elephant', emoji('elephant')],
       ['eye', emoji('eye')],
       ['fan', emoji('folding-hand-fan')],
@@ -231,7 +285,7 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
       ['pencil', emoji('pencil')],
       ['pillow', drawing(PILLOW)],
       ['pineapple', emoji('pineapple')],
-      ['plate', emoji('fork-and-knife-with-plate')],
+      ['plate', { ...PLATE, size: PICTURE_SIZE }],
       ['potato', emoji('potato')],
       ['quail', QUAIL],
       ['queen', wearingCrown('woman')],
@@ -277,7 +331,7 @@ export const shown: Record<string, { word: string; recipe: Recipe }> = Object.fr
       ['window', emoji('window')],
       ['yellow', drawing(YELLOW)],
       ['yoghurt', drawing(YOGHURT)],
-      ['yolk', drawing(YOLK)],
+      ['yolk', scene(YOLK)],
       ['zebra', emoji('zebra')],
       ['zip', drawing(ZIP)],
       [
