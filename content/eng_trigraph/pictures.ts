@@ -135,8 +135,8 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
       const boy = figure('boy', 62, 58, 80, [[[30, 44]], [[56, 42]]]);
       const [lx, ly] = boy.at([40, 50]);
       const [rx, ry] = boy.at([62, 46]);
-      const ball: [number, number] = [(lx + rx) / 2, (ly + ry) / 2 - 3];
-      return scene(rect(50, 95, 100, 10, '#a5d6a7'), path([4, 70], [8, 10], [ball[0] - 8, ball[1] - 6], 7), boy.items, { emoji: 'soccer-ball', x: ball[0], y: ball[1], size: 16 }, dot(lx, ly, 2.8, ARM), dot(rx, ry, 2.8, ARM));
+      const ball: [number, number] = [(lx + rx) / 2 - 2, (ly + ry) / 2 - 1];
+      return scene(rect(50, 95, 100, 10, '#a5d6a7'), path([4, 70], [8, 10], [ball[0] - 8, ball[1] - 6], 7), boy.items, { emoji: 'soccer-ball', x: ball[0], y: ball[1], size: 17 }, dot(lx, ly, 2.8, ARM), dot(rx, ry, 2.8, ARM));
     })(),
   },
   'chair.png': { word: 'chair', recipe: emoji('chair') },
