@@ -175,24 +175,30 @@ const YOLK: SceneItem[] = [
   { emoji: 'backhand-index-pointing-left', x: 88, y: 26, size: 24, rotate: 20 },
 ];
 
-// A child seen from the waist up, one forearm raised out to the side so
-// that the arm bends: the point of the elbow ringed, a hand pointing at it. A
-// raised fist with a bulging muscle reads as "strong" or "muscle".
+// A child seen from the waist up, one arm held out from the side and bent
+// up, so that the elbow stands clear of the body: the elbow ringed, a hand
+// pointing at it. A raised fist with a bulging muscle reads as "strong" or
+// "muscle".
 const ELBOW = ((): SceneItem[] => {
   // the standing child's artwork without its hanging forearms (shapes 1 to 3
-  // and 9), forearms drawn from its elbows (art units of its 128 square)
-  const [x, y, size] = [38, 80, 176];
+  // and 9); the arms drawn over it (art units of its 128 square)
+  const [x, y, size] = [26, 70, 156];
   const k = size / 128;
   const at = ([ax, ay]: [number, number]): [number, number] => [x + (ax - 64) * k, y + (ay - 64) * k];
   const SKIN = '#ffca26';
-  const forearm = (elbow: [number, number], hand: [number, number]): SceneItem[] => [stroke([at(elbow), at(hand)], 6 * k, SKIN), dot(...at(hand), 4.2 * k, SKIN)];
-  const [ex, ey] = at([79, 57.5]);
+  const limb = (points: [number, number][], colour: string, width = 6): SceneItem[] => [stroke(points.map(at), width * k, colour)];
+  const elbow: [number, number] = [104, 62];
+  const hand: [number, number] = [114, 30];
+  const [ex, ey] = at(elbow);
   return [
     { emoji: 'person-standing', x, y, size, omit: [1, 2, 3, 9] },
-    ...forearm([47.5, 59], [45, 83]),
-    ...forearm([79, 57.5], [100, 36]),
-    { path: `M${ex - 11} ${ey + 1}a11 11 0 1 0 22 0a11 11 0 1 0 -22 0z`, stroke: '#e53935', width: 2.8 },
-    { emoji: 'backhand-index-pointing-left', x: ex + 22, y: ey + 20, size: 26, rotate: -30 },
+    ...limb([[47.5, 59], [45, 83]], SKIN),
+    dot(...at([45, 83]), 4.2 * k, SKIN),
+    ...limb([[80, 42], elbow, hand], SKIN),
+    dot(...at(hand), 4.2 * k, SKIN),
+    ...limb([[78, 40], [88, 48]], '#f06e00', 9),
+    { path: `M${ex - 10} ${ey}a10 10 0 1 0 20 0a10 10 0 1 0 -20 0z`, stroke: '#e53935', width: 2.8 },
+    { emoji: 'backhand-index-pointing-left', x: ex + 18, y: ey + 12, size: 22, rotate: -25 },
   ];
 })();
 
