@@ -75,14 +75,14 @@ export function readWord(word: string): Reading[] {
   return out;
 }
 
-type SubjectKind = 'name' | 'names' | 'plural' | 'parent' | 'I' | 'You' | 'He' | 'It' | 'We' | 'They';
-const SINGULAR: SubjectKind[] = ['name', 'parent', 'He', 'It'];
+type SubjectKind = 'name' | 'names' | 'plural' | 'parent' | 'I' | 'You' | 'He' | 'She' | 'It' | 'We' | 'They';
+const SINGULAR: SubjectKind[] = ['name', 'parent', 'He', 'She', 'It'];
 
 function subjectKind(words: string[]): SubjectKind | null {
   const [a, b, c] = words;
   if (words.length === 1 && FIRST_NAMES.has(a!)) return 'name';
   if (words.length === 1 && (a === 'Father' || a === 'Mother')) return 'parent';
-  if (words.length === 1 && ['I', 'You', 'He', 'It', 'We', 'They'].includes(a!)) return a as SubjectKind;
+  if (words.length === 1 && ['I', 'You', 'He', 'She', 'It', 'We', 'They'].includes(a!)) return a as SubjectKind;
   if (words.length === 3 && b === 'and' && FIRST_NAMES.has(a!) && FIRST_NAMES.has(c!)) return 'names';
   const noun = (words.length === 2 && /^the$/i.test(a!) ? b : words.length === 1 ? a : undefined)?.toLowerCase();
   return noun && PLURAL_NOUNS.has(noun) ? 'plural' : null;
@@ -207,8 +207,8 @@ export default function checkPronounVerbs(set: TestSet): string[] {
 
   const expected: Record<string, number> = {
     words3: 5, words4: 8, words5: 16, words6: 4, words7: 2, 'gap-last': 2,
-    'subject:name': 22, 'subject:names': 2, 'subject:plural': 3, 'subject:parent': 2,
-    'subject:I': 1, 'subject:You': 1, 'subject:He': 1, 'subject:We': 1, 'subject:They': 2,
+    'subject:name': 21, 'subject:names': 2, 'subject:plural': 3, 'subject:parent': 2,
+    'subject:I': 1, 'subject:You': 1, 'subject:He': 1, 'subject:She': 1, 'subject:We': 1, 'subject:They': 2,
     'yesterday-opens': 3, 'yesterday-ends': 3, 'after-subject': 17, 'after-is': 15, 'after-are': 3,
     'key:ing': 18, 'key:past': 6, 'key:s': 4, 'key:base': 7,
     'kind:form:ing': 17, 'kind:form:past': 6, 'kind:form:s': 2, 'kind:form:base': 4,

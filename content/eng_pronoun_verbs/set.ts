@@ -14,7 +14,7 @@ const banks: Row[][] = [
     ['Yesterday Ali ___ football.', 'played', 'plays', 'playing'],
     ['Father is ___ the car.', 'driving', 'drives', 'drove'],
     [teethTwins, 'brush', 'cook', 'drive'],
-    ['Fatima is ___ .', 'running', 'runs', 'ran'],
+    ['She is ___ .', 'running', 'runs', 'ran'],
     ['Hamza is ___ a big kite.', 'flying', 'flies', 'flyed'],
   ],
   [
