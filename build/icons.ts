@@ -76,8 +76,10 @@ export function iconFont(): Buffer {
  * the blank in ems.
  */
 export function wideSpaceFont(em: number): Buffer {
-  const space = new opentype.Glyph({ name: 'space', unicode: 0x20, advanceWidth: Math.round(em * 1000), path: new opentype.Path() });
-  // Lower than the Nastaliq font's own ascent, so a blank never makes a line taller.
+  // The no-break space ("مرد ؟") is the same blank. The style sheet gives
+  // the font the Nastaliq line's ascent and descent, so that an empty line
+  // or a line of blanks is as tall as a line of Urdu.
+  const space = new opentype.Glyph({ name: 'space', unicodes: [0x20, 0xa0], advanceWidth: Math.round(em * 1000), path: new opentype.Path() });
   return oneGlyphFont('urduSpace', space, 700);
 }
 

@@ -8,7 +8,7 @@ declare module 'opentype.js' {
       close(): void;
     }
     class Glyph {
-      constructor(options: { name: string; unicode: number; advanceWidth: number; path: Path });
+      constructor(options: { name: string; unicode?: number; unicodes?: number[]; advanceWidth: number; path: Path });
     }
     class Font {
       constructor(options: Record<string, unknown>);

@@ -9,12 +9,17 @@ export function escapeHtml(text: string): string {
 
 const ICON = '<i class="icon-chevrons" style="font-size:20px;color:red;"></i>';
 
+/** Room above an Urdu heading's line in a bar whose class is drawn for English (see main.css). */
+const URDU_HEADING_ROOM = 'padding-top:.82em;';
+
 export function headingBar(h: HeadingBar): string {
+  const room = /[\u0600-\u06ff]/.test(h.text) ? URDU_HEADING_ROOM : '';
   switch (h.form) {
     case 'plain':
-      return `<div class="top-div">${escapeHtml(h.text)}</div>`;
+      return `<div class="top-div"${room ? ` style="${room}"` : ''}>${escapeHtml(h.text)}</div>`;
     case 'label': {
-      const style = h.alignLeft ? ' style="text-align:left;"' : '';
+      const css = (h.alignLeft ? 'text-align:left;' : '') + room;
+      const style = css ? ` style="${css}"` : '';
       return `<div class="top-div"${style}>${escapeHtml(h.text)} ${ICON} ${h.label} ${h.number}</div>`;
     }
     case 'urduParagraph':
@@ -33,8 +38,27 @@ const PAGE_RULES: Record<PageRule, string> = {
   sized30: 'div{font-family:urduFont;direction:rtl;font-size:min(30px,5.35vw);}',
 };
 
-export function pageRuleCss(rule: PageRule): string {
-  return PAGE_RULES[rule];
+// What an Urdu rule adds for the Nastaliq line. Room for the strokes above a
+// box's first line and below its last (see main.css), in the boxes that hold
+// Urdu words: the review cells and the question box always; the option boxes
+// where the answers are words, not the numbers and pictures of the
+// Mathematics pages. The alphabet pages (the sized rules) show letters and a
+// short prompt that stay within the Nastaliq line.
+const ROOM = {
+  // A stacked fraction's numbers keep the height of a line of figures, not
+  // that of the Nastaliq line the Urdu blank gives every line.
+  fractions: '.frac>span{line-height:1.25;}',
+  // The fraction pages' answers are figures alone ("1/12"): a line of figures.
+  figures: '.option{line-height:1.25;}',
+  cells: '.correct>td,.wrong>td{padding-top:.85em;padding-bottom:calc(.15em + 2px);}',
+  question: '.questionText{padding-top:.82em;padding-bottom:.2em;}',
+  options: '.option{padding-top:.82em;}',
+};
+
+export function pageRuleCss(rule: PageRule, urduAnswers = true): string {
+  const room = rule === 'sized36' || rule === 'sized30' ? [ROOM.cells] : [ROOM.fractions, ROOM.cells, ROOM.question, ...(urduAnswers ? [ROOM.options] : [])];
+  if (rule === 'centred24') room.push(ROOM.figures);
+  return PAGE_RULES[rule] + room.join('');
 }
 
 /**
@@ -71,7 +95,7 @@ export function testPage(page: PageSpec, n: number): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
     '<script src="../js/quiz.js"></script>',
     `<script src="file_includes/test${n}.js"></script>`,
-    ...(page.pageRule ? [`<style>${pageRuleCss(page.pageRule)}</style>`] : []),
+    ...(page.pageRule ? [`<style>${pageRuleCss(page.pageRule, page.heading.form === 'urdu' || page.heading.form === 'urduParagraph')}</style>`] : []),
     '</head>',
     '<body>',
     headingBar(page.heading),

@@ -55,3 +55,13 @@ export function isQuestionRow(entry: unknown): entry is [string, string, string,
 export function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
+
+/**
+ * Markup without tags or entities, free to break after a comma or before a
+ * bracket that runs on without a blank ("Bed,Lion,Yak", "مثلث(Triangle)"),
+ * where line breaking finds no place: for a narrow review cell. A number's
+ * thousands ("600,000") stay together.
+ */
+export function breakable(markup: string): string {
+  return /[<&]/.test(markup) ? markup : markup.replace(/,(?=[^\s\d])/g, ',<wbr>').replace(/(\S)\(/g, '$1<wbr>(');
+}

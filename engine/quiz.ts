@@ -2,7 +2,7 @@
 // the first tap judged, a pause, a slide to the next question, and the result
 // slide at the end. All state belongs to the open page.
 import { animateRight, append, byId, empty, onPictureError, onTap, pageWidth, ready, scrollIntoSight, scrollToTop, textOf } from './dom.ts';
-import { band, drawSlot, escapeText, isQuestionRow, percentage, scramble, slotAnswers, type Random } from './pure.ts';
+import { band, breakable, drawSlot, escapeText, isQuestionRow, percentage, scramble, slotAnswers, type Random } from './pure.ts';
 
 export interface QuizSettings {
   shuffleQuestions: boolean;
@@ -114,7 +114,7 @@ export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, ran
         .map(
           (r) =>
             `<tr class="${r[4] === 'correct' ? 'correct' : 'wrong'}"><td class="leftquestions">${r[0]}</td>` +
-            `<td>${r[1]}</td><td>${escapeText(r[5] ?? '')}</td></tr>`,
+            `<td>${breakable(r[1])}</td><td>${breakable(escapeText(r[5] ?? ''))}</td></tr>`,
         )
         .join('');
       append(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { band, drawSlot, percentage, scramble, slotAnswers } from '../engine/pure.ts';
+import { band, breakable, drawSlot, percentage, scramble, slotAnswers } from '../engine/pure.ts';
 
 describe('slot order', () => {
   const cases: [1 | 2 | 3, string[]][] = [
@@ -78,4 +78,19 @@ describe('shuffle', () => {
     scramble(list, () => 0.5);
     assert.deepEqual(list, []);
   });
+});
+
+describe('a review answer that runs on without blanks', () => {
+  const cases: [string, string][] = [
+    ['Bed,Lion,Yak', 'Bed,<wbr>Lion,<wbr>Yak'],
+    ['مثلث(Triangle)', 'مثلث<wbr>(Triangle)'],
+    ['600,000', '600,000'], // a number keeps its thousands together
+    ['Ali, Sara', 'Ali, Sara'],
+    ['مربع (Square)', 'مربع (Square)'],
+    ['<img src="images/square.png">', '<img src="images/square.png">'], // markup is left alone
+    ['&lt;', '&lt;'],
+  ];
+  for (const [text, markup] of cases) {
+    it(`"${text}" may break where shown`, () => assert.equal(breakable(text), markup));
+  }
 });

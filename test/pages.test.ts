@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DIST, usePackage } from './support/browser.ts';
 import { MOVE_MS, noticeOutOfSight, PAUSE_MS, runToResult, tapOption } from './support/fixtures.ts';
+import { urduInkOutside } from './support/ink.ts';
 import type { CatalogueSet } from '../build/build.ts';
 import { OWN } from '../content/urdu_mix_current/set.ts';
 
@@ -168,12 +169,44 @@ function unreachableCells(): string[] {
 
 const pageWidth = () => document.documentElement.scrollWidth;
 
+/**
+ * Words of an option box in view that run over two lines or out of the box
+ * (runs in the page); a list may break after a comma.
+ */
+function splitWords(): string[] {
+  const out: string[] = [];
+  const range = document.createRange();
+  for (const box of document.querySelectorAll<HTMLElement>('.option')) {
+    if (box.getBoundingClientRect().left >= window.innerWidth) continue;
+    if (box.scrollWidth > box.clientWidth + 1) out.push(`${box.textContent!.trim()} (out of its box)`);
+    const walk = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      for (const word of node.textContent!.matchAll(/[^\s,]+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        // Right to left a mixed word ("مثلث(Triangle)") has a box per direction on one line.
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (lines.size > 1) out.push(word[0]);
+      }
+    }
+  }
+  return out;
+}
+
+/** How much wider the review table is than the stage it stands in (runs in the page). */
+function reviewOverflow(): number {
+  const wrap = document.querySelectorAll('table')[1]?.parentElement;
+  return wrap ? wrap.scrollWidth - wrap.clientWidth : 0;
+}
+
 describe('every page of the catalogue on a phone', () => {
   const tests = catalogue.sets.flatMap((s) => s.tests);
   const passages = passageOpenings();
   for (const width of [360, 320]) {
     it(`at ${width} px: runs each of ${tests.length} tests to its result slide with no error, within the screen`, async () => {
       const failures: string[] = [];
+      // The heading bar is looked at with every question; say each fault once.
+      const note = (fault: string) => failures.includes(fault) || failures.push(fault);
       const queue = [...tests];
       async function worker(): Promise<void> {
         const context = await pkg.browser.newContext({ viewport: { width, height: 640 }, isMobile: true, hasTouch: true });
@@ -204,6 +237,8 @@ describe('every page of the catalogue on a phone', () => {
             }
             const wide = await p.evaluate(pageWidth);
             if (wide > width) failures.push(`${t.path}: a question makes the page ${wide} px wide`);
+            for (const word of await p.evaluate(splitWords)) failures.push(`${t.path}: "${word}" splits inside its option box`);
+            for (const ink of await p.evaluate(urduInkOutside)) note(`${t.path}: Urdu ink cut off: ${ink}`);
           }, async (p) => {
             // Right after the tap the verdict is on the screen, and so are the boxes the pupil tapped.
             const hidden = await p.evaluate(noticeOutOfSight);
@@ -214,6 +249,10 @@ describe('every page of the catalogue on a phone', () => {
           if (result) {
             await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
             for (const cell of await page.evaluate(unreachableCells)) failures.push(`${t.path}: result cell out of reach: ${cell}`);
+            for (const ink of await page.evaluate(urduInkOutside)) note(`${t.path}: Urdu ink cut off on the result slide: ${ink}`);
+            // Long answers break inside their cells, so on the phone drawn for a review table needs no sideways scroll.
+            const over = await page.evaluate(reviewOverflow);
+            if (width === 360 && over > 1) failures.push(`${t.path}: the review table is ${over} px wider than the stage`);
           }
           const wide = await page.evaluate(pageWidth);
           if (wide > width) failures.push(`${t.path}: the page is ${wide} px wide`);
@@ -248,6 +287,29 @@ describe('every page of the catalogue on a phone', () => {
     }
     assert.deepEqual(failures, []);
   });
+});
+
+describe('three option boxes in a row', () => {
+  // Just past the phone layout the boxes are narrowest beside their longest words.
+  const cases: [string, number, string][] = [
+    ['eng_spelling/test9.html', 461, 'Newspaper'],
+    ['math_geometry/test1.html', 601, 'مستطیل(Rectangle)'],
+  ];
+  for (const [path, width, word] of cases) {
+    it(`${path} at ${width} px keeps "${word}" on one line`, async () => {
+      const page = await open(path, width);
+      await page.evaluate(() => document.fonts.ready);
+      let seen = false;
+      const split: string[] = [];
+      await runToResult(page, 0, 30, async (p) => {
+        seen ||= await p.evaluate((w) => [...document.querySelectorAll('.option')].some((o) => o.textContent!.includes(w)), word);
+        split.push(...(await p.evaluate(splitWords)));
+      });
+      assert.ok(seen, `no option shows "${word}"`);
+      assert.deepEqual(split, []);
+      await page.close();
+    });
+  }
 });
 
 describe('a long question', () => {
