@@ -52,11 +52,13 @@ const ROOM = {
   figures: '.option{line-height:1.25;}',
   cells: '.correct>td,.wrong>td{padding-top:.85em;padding-bottom:calc(.15em + 2px);}',
   question: '.questionText{padding-top:.82em;padding-bottom:.2em;}',
-  options: '.option{padding-top:.82em;}',
+  options: '.option{padding-top:.82em;padding-bottom:max(5px,.15em);}',
+  // A large letter's tail (م) still needs its room below.
+  letters: '.option{padding-bottom:max(5px,.15em);}',
 };
 
 export function pageRuleCss(rule: PageRule, urduAnswers = true): string {
-  const room = rule === 'sized36' || rule === 'sized30' ? [ROOM.cells] : [ROOM.fractions, ROOM.cells, ROOM.question, ...(urduAnswers ? [ROOM.options] : [])];
+  const room = rule === 'sized36' || rule === 'sized30' ? [ROOM.cells, ROOM.letters] : [ROOM.fractions, ROOM.cells, ROOM.question, ...(urduAnswers ? [ROOM.options] : [])];
   if (rule === 'centred24') room.push(ROOM.figures);
   return PAGE_RULES[rule] + room.join('');
 }
