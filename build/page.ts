@@ -74,8 +74,13 @@ const UNLOADED = {
   ur: { text: 'یہ ٹیسٹ نہیں کھل سکا۔ اپنے استاد کو بتائیں۔', picture: 'تصویر نہیں ملی' },
 };
 
+/** Whether a page's heading, and so the page, speaks Urdu. */
+function urduHeading(heading: HeadingBar): boolean {
+  return heading.form === 'urdu' || heading.form === 'urduParagraph';
+}
+
 export function unloadedMessage(heading: HeadingBar): string {
-  const urdu = heading.form === 'urdu' || heading.form === 'urduParagraph';
+  const urdu = urduHeading(heading);
   const { text, picture } = UNLOADED[urdu ? 'ur' : 'en'];
   const lang = urdu ? ' lang="ur" dir="rtl"' : '';
   return `<p class="unloaded"${lang} data-picture="${escapeHtml(picture)}" hidden>${escapeHtml(text)}</p>`;
@@ -97,7 +102,7 @@ export function testPage(page: PageSpec, n: number): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">',
     '<script src="../js/quiz.js"></script>',
     `<script src="file_includes/test${n}.js"></script>`,
-    ...(page.pageRule ? [`<style>${pageRuleCss(page.pageRule, page.heading.form === 'urdu' || page.heading.form === 'urduParagraph')}</style>`] : []),
+    ...(page.pageRule ? [`<style>${pageRuleCss(page.pageRule, urduHeading(page.heading))}</style>`] : []),
     '</head>',
     '<body>',
     headingBar(page.heading),

@@ -17,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import sirv from 'sirv';
+import { escapeHtml } from '../build/page.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const DIST = process.env.QUENLO_DIST ?? join(ROOT, 'dist');
@@ -62,8 +63,6 @@ function addressesOf({ address, port }: AddressInfo): string[] {
   return [url('127.0.0.1', port), ...own];
 }
 
-const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** A page in the launcher's plain style, for a request the package cannot answer. */
 function plainPage(title: string, text: string, back?: string): string {
   return (
@@ -94,7 +93,7 @@ function notFound(req: IncomingMessage, res: ServerResponse): void {
     /* show it as it came */
   }
   res.writeHead(404, { 'Content-Type': 'text/html;charset=utf-8', 'Cache-Control': 'no-cache' });
-  res.end(plainPage('Page not found', `The package has no page at <code>${escape(shown)}</code>.`, launcherFrom(pathname)));
+  res.end(plainPage('Page not found', `The package has no page at <code>${escapeHtml(shown)}</code>.`, launcherFrom(pathname)));
 }
 
 function noPackage(res: ServerResponse): void {

@@ -2,12 +2,11 @@
 // of a site: nothing in it may reach for the site's root.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import sirv from 'sirv';
-import { DIST, launch } from './support/browser.ts';
+import { DIST, launch, serve } from './support/browser.ts';
 
 const MOUNT = '/quenlo/';
 let server: Server;
@@ -17,22 +16,9 @@ let site: string;
 const outside: string[] = [];
 
 before(async () => {
-  const files = sirv(DIST, { dev: true });
-  server = createServer((req, res) => {
-    if (!req.url?.startsWith(MOUNT)) {
-      // a browser asks the site's root for an icon of its own accord
-      if (req.url !== '/favicon.ico') outside.push(req.url ?? '');
-      res.statusCode = 404;
-      return res.end();
-    }
-    req.url = req.url.slice(MOUNT.length - 1);
-    files(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  site = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  // a browser asks the site's root for an icon of its own accord
+  const record = (url: string) => url !== '/favicon.ico' && outside.push(url);
+  ({ url: site, server } = await serve(DIST, { mount: MOUNT, outside: record }));
   browser = await launch();
 });
 after(async () => {

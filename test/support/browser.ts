@@ -1,6 +1,6 @@
 // Starts the system Chromium through playwright-core and serves dist/ on a
 // free loopback port, for the page tests.
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -15,14 +15,28 @@ export function launch(): Promise<Browser> {
   return launchChromium();
 }
 
-export async function serve(root = DIST): Promise<{ url: string; server: Server }> {
+/**
+ * Serve `root` on a free loopback port. With `mount` ('/quenlo/') it stands in
+ * a sub-folder of a site, as on a school's web host: a request outside it is
+ * answered 404 and handed to `outside`.
+ */
+export async function serve(
+  root = DIST,
+  { mount = '/', outside }: { mount?: string; outside?: (url: string) => void } = {},
+): Promise<{ url: string; server: Server }> {
   const files = sirv(root, { dev: true });
-  const server = createServer((req, res) =>
-    files(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    }),
-  );
+  const notFound = (res: ServerResponse) => {
+    res.statusCode = 404;
+    res.end();
+  };
+  const server = createServer((req, res) => {
+    if (!req.url?.startsWith(mount)) {
+      outside?.(req.url ?? '');
+      return notFound(res);
+    }
+    req.url = req.url.slice(mount.length - 1);
+    files(req, res, () => notFound(res));
+  });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const addr = server.address();
   if (!addr || typeof addr === 'string') throw new Error('no address');
