@@ -76,6 +76,14 @@ export function withoutPrintDates(pdf: Buffer): Buffer {
   return Buffer.from(blanked, 'latin1');
 }
 
+/** Lays the document out in `page` with its fonts loaded, as it will print. */
+async function showDocument(page: Page, html: string): Promise<void> {
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
 /** Where an element falls in print: the printed pages (from 0) of its first and last line, and of the first line of the element after it. */
 export interface PrintedSpan {
   text: string;
@@ -91,10 +99,7 @@ export interface PrintedSpan {
  * Leaves `page` changed.
  */
 export async function printedSpans(page: Page, html: string, selector: string): Promise<PrintedSpan[]> {
-  await page.setContent(html, { waitUntil: 'load' });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await showDocument(page, html);
   const area = { width: SHEET.width - 2 * SHEET.marginX, height: SHEET.height - 2 * SHEET.marginY };
   return page.evaluate(
     ([mm, selector]) => {
@@ -135,10 +140,7 @@ export async function strandedHeadings(page: Page, html: string): Promise<string
 
 /** The document printed to PDF: the same bytes for the same HTML, whenever it is printed. */
 export async function printDocument(page: Page, html: string): Promise<Buffer> {
-  await page.setContent(html, { waitUntil: 'load' });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await showDocument(page, html);
   return withoutPrintDates(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
 }
 
