@@ -29,7 +29,9 @@ function urduFontFaces(): string {
 const SHEET = { width: 210, height: 297, marginY: 18, marginX: 16 };
 
 // A heading keeps to the block it introduces: no heading may end a page with
-// its text on the next one.
+// its text on the next one. Urdu runs in tall Nastaliq lines; a heading is one
+// line, which needs less of that room than running text, and the blocks of an
+// Urdu lesson stand closer, so that a lesson fits one sheet.
 const STYLE = `
 @page{size:A4;margin:${SHEET.marginY}mm ${SHEET.marginX}mm}
 body{font-family:Arial,Helvetica,"Liberation Sans","DejaVu Sans",sans-serif;font-size:12pt;line-height:1.5;color:#222}
@@ -37,6 +39,9 @@ body.ur{font-family:urduFont;direction:rtl;line-height:2.3;font-size:13pt}
 h1{color:#00796b;font-size:20pt;border-bottom:3px solid #009B9B;padding-bottom:4px}
 h2{color:#c62828;font-size:14pt;margin-bottom:2px}
 h1,h2{break-after:avoid;break-inside:avoid}
+body.ur :is(h1,h2){line-height:1.6}
+body.ur h2{margin-top:1em}
+body.ur :is(p,ul,ol){margin:0.4em 0}
 li,tr,figure{break-inside:avoid}
 .meta{color:#555}
 table{border-collapse:collapse;width:100%}
@@ -44,7 +49,8 @@ th,td{border:1px solid #999;padding:6px;vertical-align:top;text-align:start}
 th{background:#E8FFFF}
 .shots{display:flex;flex-wrap:wrap;gap:10px}
 figure{margin:0;width:31.5%;text-align:center}
-figure img{width:100%;border:1px solid #999}
+/* a screenshot no taller than a third of the page, so that two rows of them stand under the heading and its paragraph */
+figure img{max-width:100%;max-height:90mm;border:1px solid #999}
 li{margin-bottom:2px}
 `;
 
@@ -92,50 +98,104 @@ export interface PrintedSpan {
   next?: number;
 }
 
+/** Where the printed pages stand on the screen once `inPages` has laid a document out, in CSS pixels: the first page's middle and top, the pitch from one page to the next, and a page's height. */
+interface PageGrid {
+  middle: number;
+  top: number;
+  pitch: number;
+  height: number;
+}
+
 /**
- * The printed pages of the elements that match `selector`. The document is
- * laid out in columns of the printed page's area, which Chromium breaks
- * exactly as it breaks pages, so checks run on the layout before printing.
- * Leaves `page` changed.
+ * Lays the document out in columns of the printed page's area, which
+ * Chromium breaks exactly as it breaks pages, so checks run on the layout
+ * before printing. Leaves `page` changed.
  */
-export async function printedSpans(page: Page, html: string, selector: string): Promise<PrintedSpan[]> {
+async function inPages(page: Page, html: string): Promise<PageGrid> {
   await showDocument(page, html);
   const area = { width: SHEET.width - 2 * SHEET.marginX, height: SHEET.height - 2 * SHEET.marginY };
+  return page.evaluate((mm) => {
+    const px = 96 / 25.4;
+    const gap = 20 * px;
+    const pages = document.createElement('div');
+    pages.style.cssText = `width:${mm.width * px}px;height:${mm.height * px}px;column-width:${mm.width * px}px;column-gap:${gap}px;column-fill:auto`;
+    // the body's own margin stays inside the page area, as it does in print
+    const body = document.createElement('div');
+    body.style.margin = getComputedStyle(document.body).margin;
+    body.append(...document.body.childNodes);
+    pages.append(body);
+    document.body.style.margin = '0';
+    document.body.append(pages);
+    const { left, right, top } = pages.getBoundingClientRect();
+    return { middle: (left + right) / 2, top, pitch: mm.width * px + gap, height: mm.height * px };
+  }, area);
+}
+
+/** The printed pages (from 0) of the elements that match `selector`. Leaves `page` changed. */
+export async function printedSpans(page: Page, html: string, selector: string): Promise<PrintedSpan[]> {
+  const grid = await inPages(page, html);
   return page.evaluate(
-    ([mm, selector]) => {
-      const px = 96 / 25.4;
-      const gap = 20 * px;
-      const pages = document.createElement('div');
-      pages.style.cssText = `width:${mm.width * px}px;height:${mm.height * px}px;column-width:${mm.width * px}px;column-gap:${gap}px;column-fill:auto`;
-      // the body's own margin stays inside the page area, as it does in print
-      const body = document.createElement('div');
-      body.style.margin = getComputedStyle(document.body).margin;
-      body.append(...document.body.childNodes);
-      pages.append(body);
-      document.body.style.margin = '0';
-      document.body.append(pages);
-      const left = pages.getBoundingClientRect().left;
-      const pitch = mm.width * px + gap;
+    ([grid, selector]) => {
       const spans: PrintedSpan[] = [];
       for (const e of document.querySelectorAll(selector)) {
         const rects = [...e.getClientRects()];
         if (!rects.length) continue;
         // columns run leftwards in a right-to-left document
         const [first, last, next] = [rects[0], rects.at(-1), e.nextElementSibling?.getClientRects()[0]].map((r) =>
-          r ? Math.round(Math.abs(r.left - left) / pitch) : undefined,
+          r ? Math.round(Math.abs((r.left + r.right) / 2 - grid.middle) / grid.pitch) : undefined,
         );
         spans.push({ text: e.textContent ?? '', first: first!, last: last!, next });
       }
       return spans;
     },
-    [area, selector] as const,
+    [grid, selector] as const,
   );
+}
+
+/** How far down each printed page the document's content reaches, as a share of the page's area (0 to 1). Leaves `page` changed. */
+export async function printedFill(page: Page, html: string): Promise<number[]> {
+  const grid = await inPages(page, html);
+  return page.evaluate((grid) => {
+    // what shows: lines of text and pictures (a block broken over pages reaches the foot of each)
+    const root = document.body.firstElementChild!;
+    const rects: DOMRect[] = [...root.querySelectorAll('img')].flatMap((i) => [...i.getClientRects()]);
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let t = texts.nextNode(); t; t = texts.nextNode()) {
+      if (!t.textContent!.trim()) continue;
+      range.selectNodeContents(t);
+      rects.push(...range.getClientRects());
+    }
+    const fill: number[] = [];
+    for (const r of rects) {
+      if (!r.height) continue;
+      const n = Math.round(Math.abs((r.left + r.right) / 2 - grid.middle) / grid.pitch);
+      fill[n] = Math.max(fill[n] ?? 0, (r.bottom - grid.top) / grid.height);
+    }
+    return [...fill].map((f) => f ?? 0);
+  }, grid);
 }
 
 /** The headings (h1, h2) that would stand at the foot of a printed page with what follows them on the next page. Leaves `page` changed. */
 export async function strandedHeadings(page: Page, html: string): Promise<string[]> {
   const spans = await printedSpans(page, html, 'h1,h2');
   return spans.filter((h) => h.next !== undefined && h.next !== h.last).map((h) => h.text);
+}
+
+/**
+ * What is wrong with how a document falls on its pages, given how far down
+ * each page its content reaches: a page left a third empty or more before the
+ * next (a block too tall for its foot was pushed on), and a last page that
+ * holds only a tail, a heading and a few lines that the page before nearly
+ * held.
+ */
+export function unevenPages(fill: number[]): string[] {
+  const faults: string[] = [];
+  fill.slice(0, -1).forEach((f, i) => {
+    if (f < 2 / 3) faults.push(`page ${i + 1} of ${fill.length} is left ${Math.round((1 - f) * 100)}% empty before the next`);
+  });
+  if (fill.length > 1 && fill.at(-1)! < 1 / 4) faults.push(`page ${fill.length} of ${fill.length} holds only a tail (${Math.round(fill.at(-1)! * 100)}% of a page)`);
+  return faults;
 }
 
 /** The document printed to PDF: the same bytes for the same HTML, whenever it is printed. */
@@ -178,6 +238,8 @@ export async function writeDocuments(docs: GuidanceDocument[], dist: string): Pr
         await page.route('**/*', (route) => (route.request().url().startsWith('data:') ? route.continue() : route.abort()));
         const stranded = await strandedHeadings(page, j.html);
         if (stranded.length) throw new Error(`${j.doc.file} would leave a heading at the foot of a page: ${stranded.join('; ')}`);
+        const uneven = unevenPages(await printedFill(page, j.html));
+        if (uneven.length) throw new Error(`${j.doc.file} would fall unevenly on its pages: ${uneven.join('; ')}`);
         const pdf = await printDocument(page, j.html);
         const tmp = `${j.cached}.${process.pid}.tmp`;
         writeFileSync(tmp, pdf);

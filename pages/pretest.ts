@@ -193,9 +193,10 @@ function fractionItem(o: ReturnType<typeof workedExample>[number]): string {
   const same = o.right ? 'یہی' : 'یہ';
   return (
     `<li>${red(o.name)}: Numerator کو ${boldRed(o.k)} سے اور Denominator کو بھی ${boldRed(o.k)} سے ضرب دیں تو ` +
-    // The working reads left to right, as sums do, inside the right-to-left line.
-    // A narrow screen may break the line after the "=", never inside a fraction.
-    `<span dir="ltr">${inlineFraction(`1x${o.k}`, `${d}x${o.k}`)}&nbsp;= ${inlineFraction(o.result[0], o.result[1])}</span> بنتا ہے۔ ` +
+    // The working reads left to right, as sums do, inside the right-to-left
+    // line, and stands whole on one line: a product parted from its result
+    // reads as two sums.
+    `<span class="working" dir="ltr">${inlineFraction(`1x${o.k}`, `${d}x${o.k}`)} = ${inlineFraction(o.result[0], o.result[1])}</span> بنتا ہے۔ ` +
     `${o.right ? `${same} ${inlineFraction(o.option[0], o.option[1])} ہے` : `${same} ${inlineFraction(o.option[0], o.option[1])} نہیں ہے`}، اس لیے یہ جواب ${verdict} ہے۔</li>`
   );
 }
@@ -203,8 +204,9 @@ function fractionItem(o: ReturnType<typeof workedExample>[number]): string {
 // The test pages draw a fraction's bar pale and 30px wide, which is lost on
 // this sheet's pale box and shorter than a product such as 7x14: here the bar
 // is as wide as the fraction and drawn in the text's colour (white while the
-// box is teal).
-const FRACTION_STYLE = '.slosdiv .frac{white-space:nowrap}.slosdiv .frac span.bottom{width:auto;min-width:30px;border-top:2px solid currentColor}';
+// box is teal). Neither a fraction nor a product with its result breaks
+// across lines.
+const FRACTION_STYLE = '.slosdiv .frac,.slosdiv .working{white-space:nowrap}.slosdiv .frac span.bottom{width:auto;min-width:30px;border-top:2px solid currentColor}';
 
 const mathEqFractions = framedPage(
   '90%',

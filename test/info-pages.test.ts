@@ -14,7 +14,7 @@ import { slotAnswers } from '../engine/pure.ts';
 import { writeInfoPages } from '../pages/build.ts';
 import { describeQuestionCounts, guidanceDocuments, type GuidanceDocument } from '../pages/documents.ts';
 import { fractionQuestion } from '../pages/examples.ts';
-import { documentHtml, printedSpans, strandedHeadings, writeDocuments } from '../pages/pdf.ts';
+import { documentHtml, printedFill, printedSpans, strandedHeadings, unevenPages, writeDocuments } from '../pages/pdf.ts';
 import { SPELLING_PICTURES, VERB_PICTURES } from '../pages/pretest.ts';
 import { launch, serve } from './support/browser.ts';
 
@@ -260,11 +260,20 @@ describe('the equivalent-fraction sheet', () => {
     assert.equal(items.filter((i) => i.includes('درست')).length, 1, 'exactly one option is right');
   });
 
-  it('shows every fraction stacked whole, under a bar as dark as its text, on phone screens', async () => {
-    for (const width of [320, 360, 412]) {
+  it('shows every fraction stacked whole, under a bar as dark as its text, and each product with its result on one line, from a phone to a desktop', async () => {
+    for (const width of [320, 360, 412, 768]) {
       const page = await browser.newPage({ viewport: { width, height: 800 } });
       await page.goto(`${base}/pre_test/math_eq_fractions.html`);
       await page.evaluate(() => document.fonts.ready);
+      const { scrollWidth, workings } = await page.evaluate(() => ({
+        scrollWidth: document.documentElement.scrollWidth,
+        // the lines each "product = result" stands on, told by its fractions' tops
+        workings: [...document.querySelectorAll('.slosdiv li .working')].map(
+          (w) => new Set([...w.querySelectorAll('.frac')].map((f) => Math.round(f.getBoundingClientRect().top))).size,
+        ),
+      }));
+      assert.equal(scrollWidth, width, `${width}px: the sheet scrolls sideways`);
+      assert.deepEqual(workings, [1, 1, 1], `${width}px: a product parted from its result`);
       const fracs = await page.evaluate(() =>
         [...document.querySelectorAll('.slosdiv .frac')].map((f) => {
           const [top, , bottom] = [...f.children].map((c) => c.getBoundingClientRect());
@@ -327,6 +336,32 @@ describe('the guidance documents', () => {
       assert.deepEqual(await strandedHeadings(page, `<!DOCTYPE html><html><body>${body}</body></html>`), ['Homework'], 'the check sees it');
       assert.deepEqual(await strandedHeadings(page, documentHtml(fixture)), [], 'the documents\' style keeps them together');
       for (const d of guidanceDocuments) assert.deepEqual(await strandedHeadings(page, documentHtml(d)), [], d.file);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('fall evenly on their pages: none left a third empty before the next, no last page with only a tail', async () => {
+    for (const [fill, faults] of [
+      [[0.3], []],
+      [[0.93, 0.59], []],
+      [[0.92, 0.1], ['page 2 of 2 holds only a tail (10% of a page)']],
+      [[0.54, 0.88, 0.6], ['page 1 of 3 is left 46% empty before the next']],
+    ] as const) assert.deepEqual(unevenPages([...fill]), faults, fill.join(' '));
+
+    const page = await browser.newPage();
+    try {
+      // a line at the foot of page 1, then a heading with its one line that the page no longer holds
+      const tail = '<p style="margin:0;padding-top:235mm">Steps</p><h2>Homework</h2><p>Write one word for each letter.</p>';
+      // a short first page, then a block that would not break and went on to page 2
+      const pushed = '<p style="margin:0;padding-top:135mm">Screenshots</p><p style="margin:0;padding-top:150mm;break-inside:avoid">Questions</p>';
+      for (const lang of ['en', 'ur'] as const) {
+        const doc = (body: string): GuidanceDocument => ({ file: 'x.pdf', title: 'x', lang, body });
+        const [foot, last] = await printedFill(page, documentHtml(doc(tail)));
+        assert.ok(foot! > 0.85 && last! > 0.02 && last! < 0.25, `${lang}: a tail reads ${foot} ${last}`);
+        assert.match(unevenPages(await printedFill(page, documentHtml(doc(pushed)))).join(), /^page 1 of 2 is left 4\d% empty/, lang);
+      }
+      for (const d of guidanceDocuments) assert.deepEqual(unevenPages(await printedFill(page, documentHtml(d))), [], d.file);
     } finally {
       await page.close();
     }
