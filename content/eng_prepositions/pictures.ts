@@ -136,8 +136,11 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
     recipe: scene(floor, path([6, 86], [14, 8], [40, 46]), openBox(62, 52, 32), { emoji: CHILD, x: 62, y: 56, size: 40, rotate: 12 }, boxFront(62, 52, 32)),
   },
   // a dog standing behind a closed box that hides its middle: its head comes
-  // out at one side of the box, its back and tail at the other
-  'behind.png': { shows: 'behind', recipe: scene(floor, stand('guide-dog', 47, 82, 86, { omit: [10, 11, 12] }), closedBox(55, 40, 58, 94)) },
+  // out at one side of the box, its back and tail at the other. Its far legs
+  // stand on the floor beside the box (the artwork's feet end above its
+  // square's bottom, so it is set lower than stand() would put it); its near
+  // feet, lower still, stay behind the box.
+  'behind.png': { shows: 'behind', recipe: scene(floor, stand('guide-dog', 47, 97, 86, { omit: [10, 11, 12] }), closedBox(55, 40, 50, 96)) },
   // a duck standing in front of a big box, hiding part of it
   'front.png': {
     shows: 'front',
@@ -162,8 +165,9 @@ const PICTURES: Record<string, { shows: Position; recipe: Recipe }> = {
   // a bird perched on a tree stump
   'bird_on.png': { shows: 'on', recipe: scene(floor, { emoji: 'wood', x: 50, y: 68, size: 44 }, stand('bird', 52, 52, 30)) },
   // a cat standing behind a closed box that hides its middle: its head comes
-  // out at one side of the box, its back and tail at the other
-  'cat_behind.png': { shows: 'behind', recipe: scene(floor, stand('cat', 47, 82, 86), closedBox(55, 40, 58, 94)) },
+  // out at one side of the box, its tail at the other, its far legs on the
+  // floor beside the box and its near feet hidden by it, as the dog's are
+  'cat_behind.png': { shows: 'behind', recipe: scene(floor, stand('cat', 43, 94.6, 86), closedBox(55, 40, 50, 96)) },
   // a child standing next to a big block
   'vemo_beside.png': { shows: 'beside', recipe: scene(floor, block(30, 36, '#1e88e5', 'B'), stand(CHILD, 74, FLOOR, 52)) },
   // a child standing on top of a big block

@@ -82,14 +82,37 @@ const NAIL =
   '<path d="M45 17 H55 V78 L50 94 L45 78 Z" fill="#b0bec5" stroke="#455a64" stroke-width="1.5" stroke-linejoin="round"/>' +
   '<line x1="48" y1="20" x2="48" y2="76" stroke="#eceff1" stroke-width="1.5"/></g>';
 
-// A pillow in a blue case with a darker seam, plump in the middle, so that
-// it shows on the light card.
-const PILLOW =
-  '<path d="M12 24 Q50 14 88 24 Q96 50 88 76 Q50 86 12 76 Q4 50 12 24 Z" fill="#64b5f6" stroke="#0d47a1" stroke-width="2.4"/>' +
-  '<path d="M18 30 Q50 22 82 30 Q88 50 82 70 Q50 78 18 70 Q12 50 18 30 Z" fill="none" stroke="#1565c0" stroke-width="1.4" stroke-dasharray="3 2"/>' +
-  '<path d="M12 24 L20 32 M88 24 L80 32 M12 76 L20 68 M88 76 L80 68" stroke="#0d47a1" stroke-width="1.6"/>' +
-  '<path d="M30 38 Q50 32 66 36" fill="none" stroke="#bbdefb" stroke-width="3" stroke-linecap="round"/>' +
-  '<g fill="#ffffff"><circle cx="38" cy="50" r="3"/><circle cx="62" cy="50" r="3"/><circle cx="50" cy="60" r="3"/></g>';
+// A plump pillow in a blue case with a white frill all round it, as a
+// pillow on a bed at home has, soft creases running in from its corners and
+// its shadow below it, so that it shows on the light card. Nothing on its
+// face: dots or marks there read as eyes and a mouth.
+const PILLOW = ((): string => {
+  // the case's outline: four bulging sides, each a curve between two corners
+  const sides: [[number, number], [number, number], [number, number], number][] = [
+    [[16, 28], [50, 18], [84, 28], 8],
+    [[84, 28], [92, 50], [84, 72], 5],
+    [[84, 72], [50, 82], [16, 72], 8],
+    [[16, 72], [8, 50], [16, 28], 5],
+  ];
+  const body = `M16 28${sides.map(([, c, e]) => ` Q${c[0]} ${c[1]} ${e[0]} ${e[1]}`).join('')} Z`;
+  // the frill: a scallop at even steps along the outline, half of it outside
+  const scallops = sides
+    .flatMap(([a, c, e, steps]) =>
+      Array.from({ length: steps }, (_, i) => {
+        const t = i / steps;
+        const at = (k: 0 | 1) => (1 - t) ** 2 * a[k] + 2 * (1 - t) * t * c[k] + t * t * e[k];
+        return `<circle cx="${at(0).toFixed(2)}" cy="${at(1).toFixed(2)}" r="4.6"/>`;
+      }),
+    )
+    .join('');
+  return (
+    '<ellipse cx="50" cy="84" rx="40" ry="5" fill="#000" opacity="0.12"/>' +
+    `<g fill="#ffffff" stroke="#90a4ae" stroke-width="1">${scallops}</g>` +
+    `<path d="${body}" fill="#64b5f6" stroke="#1565c0" stroke-width="2"/>` +
+    '<path d="M16 28 Q24 34 26 40 M84 28 Q76 34 74 40 M16 72 Q24 66 26 60 M84 72 Q76 66 74 60" fill="none" stroke="#1e88e5" stroke-width="1.8" stroke-linecap="round"/>' +
+    '<path d="M30 34 Q50 28 68 32" fill="none" stroke="#bbdefb" stroke-width="3.4" stroke-linecap="round"/>'
+  );
+})();
 
 // A quail: the artwork's round chick repainted brown, with the bird's pale
 // speckles, the dark scaling of its wing, the white lines of its face and the
@@ -175,30 +198,35 @@ const YOLK: SceneItem[] = [
   { emoji: 'backhand-index-pointing-left', x: 88, y: 26, size: 24, rotate: 20 },
 ];
 
-// A child seen from the waist up, one arm held out from the side and bent
-// up, so that the elbow stands clear of the body: the elbow ringed, a hand
-// pointing at it. A raised fist with a bulging muscle reads as "strong" or
-// "muscle".
+// A whole child standing with both hands on the hips, so that the elbows
+// stick out to the sides: one elbow ringed, a hand pointing at it. The whole
+// arm shows, shoulder to hand, and the whole child stands inside the card. A
+// raised fist with a bulging muscle reads as "strong" or "muscle".
 const ELBOW = ((): SceneItem[] => {
   // the standing child's artwork without its hanging forearms (shapes 1 to 3
   // and 9); the arms drawn over it (art units of its 128 square)
-  const [x, y, size] = [26, 70, 156];
+  const [x, y, size] = [40, 50, 100];
   const k = size / 128;
   const at = ([ax, ay]: [number, number]): [number, number] => [x + (ax - 64) * k, y + (ay - 64) * k];
   const SKIN = '#ffca26';
-  const limb = (points: [number, number][], colour: string, width = 6): SceneItem[] => [stroke(points.map(at), width * k, colour)];
-  const elbow: [number, number] = [104, 62];
-  const hand: [number, number] = [114, 30];
-  const [ex, ey] = at(elbow);
+  const SLEEVE = '#f06e00';
+  const arm = (shoulder: [number, number], elbow: [number, number], hip: [number, number]): SceneItem[] => {
+    // the short sleeve covers the upper arm nearly half way to the elbow
+    const sleeveEnd: [number, number] = [shoulder[0] + (elbow[0] - shoulder[0]) * 0.45, shoulder[1] + (elbow[1] - shoulder[1]) * 0.45];
+    return [
+      stroke([shoulder, elbow, hip].map(at), 6.4 * k, SKIN),
+      dot(...at(hip), 4.4 * k, SKIN),
+      stroke([shoulder, sleeveEnd].map(at), 10 * k, SLEEVE),
+    ];
+  };
+  const right: [number, number] = [99, 58];
+  const [ex, ey] = at(right);
   return [
     { emoji: 'person-standing', x, y, size, omit: [1, 2, 3, 9] },
-    ...limb([[47.5, 59], [45, 83]], SKIN),
-    dot(...at([45, 83]), 4.2 * k, SKIN),
-    ...limb([[80, 42], elbow, hand], SKIN),
-    dot(...at(hand), 4.2 * k, SKIN),
-    ...limb([[78, 40], [88, 48]], '#f06e00', 9),
-    { path: `M${ex - 10} ${ey}a10 10 0 1 0 20 0a10 10 0 1 0 -20 0z`, stroke: '#e53935', width: 2.8 },
-    { emoji: 'backhand-index-pointing-left', x: ex + 18, y: ey + 12, size: 22, rotate: -25 },
+    ...arm([48, 42], [29, 58], [46, 71]),
+    ...arm([80, 42], right, [82, 71]),
+    { path: `M${ex - 8.5} ${ey}a8.5 8.5 0 1 0 17 0a8.5 8.5 0 1 0 -17 0z`, stroke: '#e53935', width: 3 },
+    { emoji: 'backhand-index-pointing-left', x: ex + 19, y: ey + 4, size: 23 },
   ];
 })();
 

@@ -1,4 +1,4 @@
-import { bar, dot, motionPath, type Recipe, type SceneItem } from '../lib/pictures.ts';
+import { dot, motionPath, type Recipe, type SceneItem } from '../lib/pictures.ts';
 import { figure, SKIN as ARM } from '../eng_verbs/pictures.ts';
 
 // Scenes 100 by 100 units, y downwards.
@@ -11,10 +11,6 @@ function line(x1: number, y1: number, x2: number, y2: number, colour = '#555'): 
 }
 function rect(x: number, y: number, w: number, h: number, colour: string): SceneItem {
   return { draw: 'rect', x, y, w, h, colour };
-}
-/** A straight stroke `width` units thick from (x1, y1) to (x2, y2). */
-function stroke(x1: number, y1: number, x2: number, y2: number, colour = PATH, width = 2.6): SceneItem {
-  return bar(x1, y1, x2, y2, colour, width);
 }
 /** A dashed path from p0 to p2 bent towards p1, with an arrowhead at p2. */
 function path(p0: [number, number], p1: [number, number], p2: [number, number], dashes = 8): SceneItem[] {
@@ -225,42 +221,77 @@ const PICTURES: Record<string, { word: string; recipe: Recipe }> = {
         '<path d="M6 78 L24 78 M24 62 L42 62 M42 46 L60 46 M60 30 L78 30 M78 14 L94 14" stroke="#6d4c41" stroke-width="4"/>',
     ),
   },
-  // the back of a school bag, its two shoulder straps bright against it, a
-  // hand pointing at one: a strap alone reads as a belt
+  // a bag's shoulder strap on its own, drawn large: a broad band of blue
+  // webbing with stitched edges lying in a loose curve, a buckle to make it
+  // longer or shorter, and a metal hook at each end to clip it to a bag.
+  // A strap on a bag reads as the bag; a strap with a buckle at one end and
+  // holes reads as a belt; one hanging in a U reads as a magnet.
   'strap.png': {
     word: 'strap',
-    recipe: scene(
-      { path: 'M24 22 Q24 12 34 12 H62 Q72 12 72 22 V86 Q72 92 66 92 H30 Q24 92 24 86Z', fill: '#90a4ae', stroke: '#455a64', width: 1.6 },
-      { path: 'M40 12 Q48 2 56 12', stroke: '#455a64', width: 2.4 },
-      ...[36, 60].flatMap((x): SceneItem[] => [
-        { path: `M${x - 5} 14 H${x + 5} V84 Q${x} 90 ${x - 5} 84Z`, fill: '#e53935', stroke: '#b71c1c', width: 1.2 },
-        rect(x, 58, 12, 6, '#fdd835'),
-        rect(x, 58, 6, 2.4, '#b71c1c'),
-      ]),
-      { emoji: 'backhand-index-pointing-left', x: 84, y: 40, size: 26 },
-    ),
+    recipe: ((): Recipe => {
+      const [a, b, c, d] = [[22, 28], [48, 42], [28, 74], [76, 74]];
+      const BAND = `M${a}C${b} ${c} ${d}`;
+      // the band's point and the angle across it (degrees) at t along it
+      const on = (t: number): number[] => [0, 1].map((k) => (1 - t) ** 3 * a[k]! + 3 * (1 - t) ** 2 * t * b[k]! + 3 * (1 - t) * t * t * c[k]! + t ** 3 * d[k]!);
+      const across = (t: number): number => {
+        const [dx, dy] = [0, 1].map((k) => 3 * (1 - t) ** 2 * (b[k]! - a[k]!) + 6 * (1 - t) * t * (c[k]! - b[k]!) + 3 * t * t * (d[k]! - c[k]!));
+        return (Math.atan2(dy!, dx!) * 180) / Math.PI + 90;
+      };
+      const METAL = 'fill="#cfd8dc" stroke="#455a64" stroke-width="1.4" stroke-linejoin="round"';
+      // a snap hook at the band's end `end`, pointing away from `inner`: its eye across the band, its hook beyond
+      const hook = (end: number[], inner: number[]): string => {
+        const turn = (Math.atan2(end[0]! - inner[0]!, inner[1]! - end[1]!) * 180) / Math.PI;
+        return (
+          `<g transform="translate(${end[0]} ${end[1]}) rotate(${turn.toFixed(1)})">` +
+          `<rect x="-8" y="-5" width="16" height="6" rx="2" ${METAL}/>` +
+          '<path d="M-3 -5V-16A5 5 0 0 1 7 -16V-12" fill="none" stroke="#455a64" stroke-width="4.4" stroke-linecap="round"/>' +
+          '<path d="M-3 -5V-16A5 5 0 0 1 7 -16V-12" fill="none" stroke="#cfd8dc" stroke-width="2.4" stroke-linecap="round"/>' +
+          '<path d="M-1.5 -8L6 -12" stroke="#455a64" stroke-width="1.4" stroke-linecap="round"/>' +
+          '</g>'
+        );
+      };
+      return svg(
+        `<path d="${BAND}" fill="none" stroke="#0d47a1" stroke-width="15"/>` +
+          `<path d="${BAND}" fill="none" stroke="#1e88e5" stroke-width="12.6"/>` +
+          `<path d="${BAND}" fill="none" stroke="#bbdefb" stroke-width="9" stroke-dasharray="2 1.6"/>` +
+          `<path d="${BAND}" fill="none" stroke="#1e88e5" stroke-width="7.4"/>` +
+          // the buckle across the band, a third of the way along it
+          `<g transform="translate(${on(0.36).map((v) => v.toFixed(2)).join(' ')}) rotate(${across(0.36).toFixed(1)})">` +
+          `<rect x="-12" y="-5.5" width="24" height="11" rx="2" ${METAL}/><rect x="-9" y="-2.8" width="18" height="5.6" rx="1" fill="#1e88e5"/><rect x="-1.1" y="-5.5" width="2.2" height="11" fill="#90a4ae"/></g>` +
+          hook(a, b) +
+          hook(d, c),
+      );
+    })(),
   },
   'straw.png': { word: 'straw', recipe: emoji('cup-with-straw') },
-  // a loose coil of thin string, one end hanging free and frayed
+  // kite string on its reel (a charkhi): thin pink string wound on the
+  // reel's drum between its two wooden handles, a long length of it running
+  // off the drum across the picture up to a small kite far away in the
+  // corner. A thick coil reads as rope, a spool of sewing thread as thread.
   'string.png': {
     word: 'string',
     recipe: ((): Recipe => {
-      // each loop an ellipse turned a little further than the one before
-      const loop = (cx: number, cy: number, rx: number, ry: number, turn: number): string => {
-        const a = (turn * Math.PI) / 180;
-        return Array.from({ length: 41 }, (_, k) => {
-          const t = (k / 40) * 2 * Math.PI;
-          const [u, v] = [rx * Math.cos(t), ry * Math.sin(t)];
-          return `${k ? 'L' : 'M'}${(cx + u * Math.cos(a) - v * Math.sin(a)).toFixed(2)} ${(cy + u * Math.sin(a) + v * Math.cos(a)).toFixed(2)}`;
-        }).join('');
+      const STRING = '#e91e63';
+      const wood = (x: number, y: number, w: number, h: number): SceneItem => {
+        const r = Math.min(w, h) / 2;
+        return { path: `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}A${r} ${r} 0 0 1 ${x + w - r} ${y + h}H${x + r}A${r} ${r} 0 0 1 ${x} ${y + h - r}V${y + r}A${r} ${r} 0 0 1 ${x + r} ${y}Z`, fill: '#a1662f', stroke: '#5d3a17', width: 1.1 };
       };
-      const loops = [0, 1, 2, 3].map((i) => loop(40 + i * 4, 40 + i * 2.5, 28 - i, 17 + i, -22 + i * 14)).join('');
-      const end = 'M72 44 C86 54 80 70 66 74 C52 78 46 88 58 92 C68 95 78 90 86 92';
-      const twine = (d: string): SceneItem[] => [
-        { path: d, stroke: '#5d4037', width: 3.4 },
-        { path: d, stroke: '#e6c79c', width: 2 },
-      ];
-      return scene(...twine(loops), ...twine(end), stroke(86, 92, 91, 90, '#a1887f', 0.9), stroke(86, 92, 91, 94, '#a1887f', 0.9), stroke(86, 92, 90, 96, '#a1887f', 0.9));
+      // the reel's drum from x 22 to 50, y 52 to 90; the string wound on it in close thin turns
+      const turns = Array.from({ length: 13 }, (_, i): SceneItem => {
+        const y = 54 + i * 2.8;
+        return { path: `M22 ${y + 1}Q36 ${y - 1} 50 ${y + 1}`, stroke: '#ad1457', width: 0.7 };
+      });
+      return scene(
+        wood(2, 67, 20, 7),
+        wood(50, 67, 20, 7),
+        rect(36, 71, 28, 38, STRING),
+        turns,
+        wood(16, 44, 7, 54),
+        wood(49, 44, 7, 54),
+        // the string running off the drum up to the kite, whose own line starts at its lower corner
+        { path: 'M38 52Q66 48 76.9 19.5', stroke: STRING, width: 2 },
+        { emoji: 'kite', x: 88, y: 15, size: 24 },
+      );
     })(),
   },
 
