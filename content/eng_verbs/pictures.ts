@@ -51,20 +51,6 @@ function halfSheet(x: number, y: number, w: number, h: number, side: -1 | 1, til
   return [...sheet(x, y, w, h, tilt), ...jagged(ex - dx, ey - dy, ex + dx, ey + dy, 2.2, 8, '#607d8b')];
 }
 
-/** Bits of broken glass scattered round (x, y). */
-const SHARD = '#81d4fa';
-const shards = (x: number, y: number): SceneItem[] =>
-  (
-    [
-      [-20, 2, 9, 4, 30],
-      [18, 0, 8, 4, -40],
-      [-10, -10, 6, 3.5, 70],
-      [12, -12, 7, 3.5, 20],
-      [24, 4, 6, 3, 60],
-      [-26, -6, 5, 3, -20],
-    ] as const
-  ).map(([dx, dy, w, h, turn]) => rect(x + dx, y + dy, w, h, SHARD, turn));
-
 /** Short red strokes fanning out to the right of (x, y): the sound of a knock. */
 const knock = (x: number, y: number, r: number): SceneItem[] =>
   [-70, 0, 70].map((deg) => {
@@ -72,19 +58,83 @@ const knock = (x: number, y: number, r: number): SceneItem[] =>
     return line(x + r * Math.cos(a), y + r * Math.sin(a), x + 1.8 * r * Math.cos(a), y + 1.8 * r * Math.sin(a), '#e53935', 2.6);
   });
 
-/** A clear tumbler of water `h` tall, wider at the rim, turned `tilt` degrees clockwise about its middle (the rim at the top before turning). */
-const waterGlass = (x: number, y: number, h: number, tilt: number): SceneItem[] => {
+/** The part of a polygon at or below the level line y = `level` (the scene's y grows downwards): the water in a tipped glass. */
+function below(poly: Pt[], level: number): Pt[] {
+  const out: Pt[] = [];
+  poly.forEach((p, i) => {
+    const q = poly[(i + 1) % poly.length]!;
+    if (p[1] >= level) out.push(p);
+    if (p[1] >= level !== q[1] >= level) {
+      const t = (level - p[1]) / (q[1] - p[1]);
+      out.push([p[0] + (q[0] - p[0]) * t, level]);
+    }
+  });
+  return out;
+}
+const polygon = (pts: Pt[]): string => `M${pts.map(([x, y]) => `${x} ${y}`).join('L')}Z`;
+
+/**
+ * A clear drinking glass `h` tall, its mouth wider than its foot, turned
+ * `tilt` degrees clockwise about its middle (mouth up before turning): see-
+ * through sides with a shine, the open mouth drawn as an ellipse, and water
+ * whose surface stays level at y = `water` however the glass is tipped.
+ */
+function clearGlass(x: number, y: number, h: number, tilt: number, water: number): SceneItem[] {
   const a = (tilt * Math.PI) / 180;
-  const pt = (u: number, v: number): string => `${x + u * Math.cos(a) - v * Math.sin(a)} ${y + u * Math.sin(a) + v * Math.cos(a)}`;
-  const [rim, base] = [h * 0.34, h * 0.26];
-  const across = (v: number) => rim + ((base - rim) * (v + h / 2)) / h;
-  const outline = (top: number) => `M${pt(-across(top), top)}L${pt(across(top), top)}L${pt(base, h / 2)}L${pt(-base, h / 2)}Z`;
+  const pt = (u: number, v: number): Pt => [x + u * Math.cos(a) - v * Math.sin(a), y + u * Math.sin(a) + v * Math.cos(a)];
+  const [rim, foot] = [h * 0.36, h * 0.27];
+  const body = [pt(-rim, -h / 2), pt(rim, -h / 2), pt(foot, h / 2), pt(-foot, h / 2)];
+  const [l, r] = [pt(-rim, -h / 2), pt(rim, -h / 2)];
+  const mouth = `M${l.join(' ')}A${rim} ${rim * 0.28} ${tilt} 1 0 ${r.join(' ')}A${rim} ${rim * 0.28} ${tilt} 1 0 ${l.join(' ')}Z`;
+  const wet = below(body, water);
   return [
-    { path: outline(-h / 2), fill: '#e1f5fe', stroke: '#78909c', width: 0.9 },
-    { path: outline(-h * 0.3), fill: '#4fc3f7' },
-    { path: `M${pt(-across(-h / 2), -h / 2)}L${pt(across(-h / 2), -h / 2)}`, stroke: '#546e7a', width: 1.1 },
+    { path: polygon(body), fill: '#eef8fd' },
+    ...(wet.length > 2 ? [{ path: polygon(wet), fill: '#4fc3f7' } as SceneItem] : []),
+    { path: polygon([pt(-foot, h / 2 - h * 0.1), pt(foot, h / 2 - h * 0.1), pt(foot, h / 2), pt(-foot, h / 2)]), fill: '#b3e5fc' },
+    stroke([pt(-rim * 0.62, -h * 0.36), pt(-foot * 0.62, h * 0.3)], h * 0.07, '#ffffff'),
+    { path: polygon(body), stroke: '#546e7a', width: h * 0.045 },
+    { path: mouth, fill: '#e1f5fe', stroke: '#546e7a', width: h * 0.04 },
   ];
-};
+}
+
+/**
+ * A drinking glass `h` tall cracking to pieces on the floor at (x, ground):
+ * its outline still a glass, split by jagged cracks into a foot and two upper
+ * pieces that spring apart, the water splashing out, splinters and the knock
+ * on the floor drawn round it.
+ */
+function smashedGlass(x: number, ground: number, h: number): SceneItem[] {
+  const [rim, foot] = [h * 0.36, h * 0.27];
+  const half = (v: number) => rim + ((foot - rim) * (v + h / 2)) / h;
+  const cy = ground - h / 2;
+  const z = h * 0.06;
+  // the crack across the glass, left side to right, and the crack from its middle up to the rim
+  const across: Pt[] = [[-half(h * 0.12), h * 0.12], [-h * 0.18, h * 0.12 - z], [-h * 0.08, h * 0.14 + z], [0, h * 0.1 - z], [h * 0.1, h * 0.16 + z], [h * 0.2, h * 0.13 - z], [half(h * 0.18), h * 0.18]];
+  const up: Pt[] = [[0, h * 0.1 - z], [-z, -h * 0.05], [z, -h * 0.2], [-z * 0.5, -h * 0.35], [z * 0.5, -h / 2]];
+  const pieces: [Pt[], number, number, number][] = [
+    [[[-foot, h / 2], [foot, h / 2], ...[...across].reverse()], 0, 0, 0],
+    [[[-rim, -h / 2], ...[...up].reverse(), ...across.slice(1, 3).reverse(), across[0]!], -h * 0.1, -h * 0.09, -10],
+    [[[rim, -h / 2], [half(h * 0.18), h * 0.18], ...across.slice(3, 6).reverse(), ...up.slice(1)], h * 0.11, -h * 0.1, 11],
+  ];
+  const place = ([u, v]: Pt, dx: number, dy: number, turn: number): Pt => {
+    const a = (turn * Math.PI) / 180;
+    return [x + dx + u * Math.cos(a) - v * Math.sin(a), cy + dy + u * Math.sin(a) + v * Math.cos(a)];
+  };
+  const upLeft = pieces[1]!.slice(1) as [number, number, number];
+  const splinters: [number, number][] = [[-h * 0.9, -h * 0.2], [-h * 0.75, h * 0.3], [h * 0.95, -h * 0.1], [h * 0.8, h * 0.35], [-h * 0.35, -h * 0.95], [h * 0.45, -h * 1.0]];
+  const thud = [-1, 1].flatMap((side) => [0, 1].map((i) => line(x + side * (foot + 2 + i * 3), ground - 1 - i * 2.4, x + side * (foot + 5 + i * 4), ground - 3.4 - i * 3.4, '#78909c', 1.1)));
+  return [
+    { path: `M${x - h * 0.9} ${ground}a${h * 0.9} ${h * 0.12} 0 1 0 ${h * 1.8} 0a${h * 0.9} ${h * 0.12} 0 1 0 ${-h * 1.8} 0z`, fill: '#81d4fa' },
+    ...thud,
+    ...pieces.map(([pts, dx, dy, turn]): SceneItem => ({ path: polygon(pts.map((p) => place(p, dx, dy, turn))), fill: '#e1f5fe' })),
+    { path: polygon(([[-foot, h / 2], [foot, h / 2], [half(h * 0.26), h * 0.26], [-half(h * 0.26), h * 0.26]] as Pt[]).map((p) => place(p, 0, 0, 0))), fill: '#4fc3f7' },
+    stroke([place([-foot * 0.6, h * 0.42], 0, 0, 0), place([-half(h * 0.26) * 0.62, h * 0.28], 0, 0, 0)], h * 0.05, '#ffffff'),
+    stroke([place([-rim * 0.62, -h * 0.4], ...upLeft), place([-half(0) * 0.62, -h * 0.04], ...upLeft)], h * 0.05, '#ffffff'),
+    ...pieces.map(([pts, dx, dy, turn]): SceneItem => ({ path: polygon(pts.map((p) => place(p, dx, dy, turn))), stroke: '#455a64', width: h * 0.055 })),
+    ...splinters.map(([dx, dy], i): SceneItem => ({ path: polygon(([[0, 0], [3.2, 0.8], [1, 3.4]] as Pt[]).map((p) => place(p, dx, dy, i * 50))), fill: '#e1f5fe', stroke: '#455a64', width: 0.5 })),
+    ...([[-h * 0.62, -h * 0.5, 1.5], [h * 0.62, -h * 0.55, 1.5], [-h * 0.75, h * 0.05, 1.2], [h * 0.78, h * 0.1, 1.2], [h * 0.5, -h * 0.85, 1.1]] as const).map(([dx, dy, r]) => dot(x + dx, cy + dy, r, '#29b6f6')),
+  ];
+}
 
 /**
  * A whole-body figure of the artwork whose own hanging forearms are left out,
@@ -119,6 +169,34 @@ export function figure(
     items.push(stroke(pts, 6 * k, SKIN), dot(...pts[pts.length - 1]!, 4.2 * k, SKIN));
   });
   return { items, at };
+}
+
+/**
+ * A child seen from the side, facing right, standing: the walking figure of
+ * the artwork with its arm and its striding legs left out, the legs drawn
+ * again straight, feet on the ground, and the arm drawn from the end of its
+ * sleeve through `arm` (art units) to the hand. `at` maps art units to the scene.
+ */
+function sideChild(x: number, y: number, size: number, arm: Pt[]): { items: SceneItem[]; at: At; hand: Pt } {
+  const k = size / 128;
+  const at = ([ax, ay]: Pt): Pt => [x + (ax - 64) * k, y + (ay - 64) * k];
+  const pts = [[67, 50] as Pt, ...arm].map(at);
+  const hand = pts[pts.length - 1]!;
+  const leg = (ax: number, shade: string) => stroke([at([ax, 70]), at([ax, 117])], 8.5 * k, shade);
+  const shoe = (ax: number, colour: string) => ({ path: `M${at([ax - 5, 124]).join(' ')}L${at([ax - 5, 116]).join(' ')}L${at([ax + 5, 117]).join(' ')}Q${at([ax + 13, 119]).join(' ')} ${at([ax + 13, 124]).join(' ')}Z`, fill: colour });
+  return {
+    items: [
+      leg(64, '#616161'),
+      shoe(64, '#325599'),
+      leg(71, '#7c7c7c'),
+      shoe(71, '#4568ad'),
+      { emoji: 'person-walking-facing-right', x, y, size, omit: [4, 5, 9, 11, 12, 13, 14] },
+      stroke(pts, 6 * k, SKIN),
+      dot(...hand, 4.2 * k, SKIN),
+    ],
+    at,
+    hand,
+  };
 }
 
 type At = (p: Pt) => Pt;
@@ -324,6 +402,63 @@ function watchers(seat: 'sofa' | 'rug'): Recipe {
   ]);
 }
 
+/**
+ * A girl dancing at a school function: a knee-length frock with long
+ * sleeves over a loose shalwar, one arm raised over her head and the other
+ * held out, one foot lifted, the hem swirling and music notes round her. The
+ * head is the girl's face of the artwork (pigtails), the rest is drawn.
+ */
+function dancer(): Recipe {
+  const frock = '#e91e63';
+  const trim = '#fdd835';
+  const shalwar = '#f8bbd0';
+  const shoe = '#6d4c41';
+  const sleeve = (pts: Pt[]) => [stroke(pts, 6.4, frock), dot(...pts[pts.length - 1]!, 3.3, SKIN), stroke([pts[pts.length - 1]!, pts[pts.length - 1]!], 1, trim)];
+  const [hand1, hand2]: Pt[] = [[66, 12], [20, 44]];
+  return scene([
+    floor,
+    // the shalwar's two legs: one standing on the floor, one bent with its foot lifted
+    stroke([[46, 66], [45, 87]], 7.2, shalwar),
+    stroke([[54, 66], [64, 74], [62, 80]], 7.2, shalwar),
+    rect(45, 87.2, 7.4, 2, '#f48fb1'),
+    rect(62.2, 80.5, 7.4, 2, '#f48fb1', -10),
+    { path: 'M40 90Q40.5 86.5 45 87Q50 87 50.5 90Z', fill: shoe },
+    { path: 'M59 81Q62 79.5 66 81.5Q65 85.5 60.5 85Z', fill: shoe },
+    // arms in long sleeves: the left one raised over the head, the right one held out
+    ...sleeve([[57.5, 40], [66, 30], hand1]),
+    ...sleeve([[42.5, 40], [32, 46], hand2]),
+    // the frock, its hem swirling out to one side, a border at its hem
+    { path: 'M42 38Q50 35 58 38L57.5 52Q68 58 75 68Q62 72 50 70Q38 71 25 66Q34 57 42.5 52Z', fill: frock },
+    stroke([[42.5, 52], [57.5, 52]], 1.4, trim),
+    { path: 'M26 66Q38 71 50 70Q62 72 74 68L73 65Q62 69 50 67Q38 68 27.5 63Z', fill: trim },
+    stroke([[44, 39], [50, 44], [56, 39]], 1.2, trim),
+    // the turn drawn beside the hem
+    { path: 'M18 64Q20 72 30 75', stroke: '#90a4ae', width: 1.4 },
+    { path: 'M82 66Q80 74 70 76', stroke: '#90a4ae', width: 1.4 },
+    { emoji: 'girl', x: 50, y: 23, size: 29 },
+    ['musical-notes', 86, 22, 18],
+    ['musical-note', 14, 16, 16],
+    ['musical-note', 84, 48, 12],
+  ]);
+}
+
+/** A boy seen from the side drinking from a glass of water tipped at his lips; `jug` adds the jug he poured it from, on a table. */
+function drinker(x: number, y: number, size: number, jugOnTable = false): Recipe {
+  const c = sideChild(x, y, size, [[74, 64], [86, 40]]);
+  const lips = c.at([81, 32]);
+  const k = size / 128;
+  const tilt = 222;
+  const h = 26 * k;
+  const a = (tilt * Math.PI) / 180;
+  const mid: Pt = [lips[0] - (h / 2) * Math.sin(a), lips[1] + (h / 2) * Math.cos(a)];
+  return scene([
+    ...(jugOnTable ? [floor, { draw: 'table', x: 80, y: 80, w: 30, h: 20 } as SceneItem, ...jug(80, 62, 16)] : []),
+    c.items,
+    clearGlass(...mid, h, tilt, lips[1] - 9 * k),
+    grip(c.hand, 4.2 * k),
+  ]);
+}
+
 const SKY = '#e3f2fd';
 const soil = rect(50, 92, 100, 16, '#8d6e63');
 const floor = rect(50, 95, 100, 10, '#d7ccc8');
@@ -334,21 +469,17 @@ const moving: Item = ['dashing-away', 12, 62, 20];
 export const shown: Record<string, { action: string; recipe: Recipe }> = {
   'awakening.jpeg': { action: 'wake up', recipe: scene([['bed', 50, 72, 78], ['yawning-face', 40, 44, 32], ['alarm-clock', 84, 30, 22], ['sun', 16, 16, 22]], SKY) },
   'bears_hugging.png': { action: 'hug', recipe: scene([['teddy-bear', 38, 56, 62], ['teddy-bear', 62, 56, 62, 0, 'x'], ['red-heart', 50, 16, 22]]) },
-  // the glass a boy let fall smashing on the floor, bits of it flying, his hand still open above it
+  // a glass cracking to pieces on the floor under the boy's open hand, its pieces springing apart, water and splinters flying
   'breaking.png': {
     action: 'break',
     recipe: (() => {
-      const f = figure('boy', 28, 62, 80, [HANG, [[104, 62]]]);
-      const [x, y] = f.at([104, 62]);
+      const f = figure('boy', 20, 64, 76, [HANG, [[108, 42]]]);
+      const hand = f.at([108, 42]);
       return scene([
         floor,
         f.items,
-        dot(x, y, 2.8, SKIN),
-        ...[-4, 0, 4].map((dx) => line(x + dx + 10, y + 8, x + dx + 10, y + 16, '#90a4ae', 1.2)),
-        ['collision', 66, 88, 24],
-        waterGlass(62, 86, 14, -70),
-        ...jagged(55, 82, 55, 90, 1.6, 4, '#546e7a'),
-        shards(66, 86),
+        dot(...hand, 2.8, SKIN),
+        smashedGlass(hand[0] + 9, 90, 32),
       ]);
     })(),
   },
@@ -512,8 +643,8 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
       ]);
     })(),
   },
-  // a girl dancing to music, her arm up and her skirt flying
-  'dance.png': { action: 'dance', recipe: scene([floor, ['woman-dancing', 48, 52, 84], ['musical-notes', 86, 16, 18], ['musical-note', 14, 22, 16]]) },
+  // a girl in a long-sleeved frock over her shalwar dancing to music, one arm up, one foot lifted, the frock swirling
+  'dance.png': { action: 'dance', recipe: dancer() },
   // a boy at his table drawing a house on a sheet with a crayon
   'drawing.png': {
     action: 'draw',
@@ -538,15 +669,10 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     })(),
   },
   // a boy with a glass of water tipped to his lips, his hand round it
-  'drinking.jpeg': { action: 'drink', recipe: posed('boy', 50, 92, 160, [[[53.6, 38.4]], null], () => [], () => [waterGlass(38, 58, 24, 66), grip([35, 63], 4.2)]) },
-  // a boy beside a jug of water, drinking from the glass in his hand
-  'drinking.png': {
-    action: 'drink',
-    recipe: (() => {
-      const f = figure('boy', 34, 62, 80, [[[54, 38]], [[83, 84]]]);
-      return scene([floor, { draw: 'table', x: 74, y: 84, w: 36, h: 22 }, ...jug(74, 64, 18), f.items, waterGlass(28.5, 43.5, 14, 66), grip(f.at([54, 38]), 2.6)]);
-    })(),
-  },
+  // a boy seen from the side tipping a glass of water to his lips, his hand under it
+  'drinking.jpeg': { action: 'drink', recipe: drinker(40, 78, 150) },
+  // a boy beside a jug of water on a table, drinking from the glass in his hand
+  'drinking.png': { action: 'drink', recipe: drinker(36, 54, 88, true) },
   'driving.png': { action: 'drive', recipe: scene([['automobile', 50, 60, 90], ['man', 62, 50, 15], ['dashing-away', 6, 70, 14]]) },
   // a boy's hand holding an apple to his mouth, a bite out of it
   'eating.jpeg': {
@@ -575,7 +701,33 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   },
   'flying.png': { action: 'fly', recipe: scene([['airplane', 50, 46, 70], ['cloud', 18, 78, 30], ['cloud', 82, 18, 24]], SKY) },
   'flying_bird.png': { action: 'fly', recipe: scene([['eagle', 50, 44, 70], ['cloud', 16, 82, 26], ['cloud', 84, 76, 22]], SKY) },
-  'flying_kite.png': { action: 'fly', recipe: scene([{ draw: 'line', x: 50, y: 50, w: 28, h: -30, colour: '#555' }, ['kite', 74, 26, 44], ['boy', 26, 76, 40]], SKY) },
+  // two boys flying one kite together: one holds the reel of string, the other holds the string up to the kite
+  'flying_kite.png': {
+    action: 'fly',
+    recipe: (() => {
+      const a = figure('boy', 20, 57, 70, [[[60, 70]], [[68, 70]]]);
+      const b = figure('boy', 52, 57, 70, [HANG, [[98, 28]]], undefined, { '#f06e00': '#43a047', '#da4c00': '#2e7d32' });
+      const reel = a.at([64, 72]);
+      const hand = b.at([98, 28]);
+      const kite: Pt = [80, 18];
+      const tie: Pt = [kite[0] - 9, kite[1] + 8];
+      return scene([
+        rect(50, 94, 100, 12, '#a5d6a7'),
+        ['cloud', 34, 11, 18],
+        ['kite', ...kite, 34],
+        a.items,
+        b.items,
+        { path: `M${reel[0]} ${reel[1]}Q${(reel[0] + hand[0]) / 2} ${hand[1] + 12} ${hand[0]} ${hand[1]}Q${(hand[0] + tie[0]) / 2 + 2} ${(hand[1] + tie[1]) / 2 + 4} ${tie[0]} ${tie[1]}`, stroke: '#37474f', width: 1 },
+        rect(reel[0], reel[1], 7, 5, '#e53935'),
+        rect(reel[0], reel[1], 2.4, 5.4, '#fdd835'),
+        rect(reel[0] - 3.9, reel[1], 1, 8, '#8d5a2b'),
+        rect(reel[0] + 3.9, reel[1], 1, 8, '#8d5a2b'),
+        grip(a.at([60, 70]), 2),
+        grip(a.at([68, 70]), 2),
+        grip(hand, 2),
+      ], SKY);
+    })(),
+  },
   // a girl holding out a gift and her friend taking it from her hand
   'gave.png': {
     action: 'give',
@@ -624,10 +776,10 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   // a boy with his hand round the shaft of the open umbrella over his head
   'holding.png': { action: 'hold', recipe: posed('boy', 44, 66, 68, [null, [[88, 38]]], (at) => [['umbrella', at([88, 38])[0] - 1, at([88, 38])[1] - 12, 62]], (at) => [dot(...at([88, 38]), 2.4, SKIN)]) },
   'jumping.jpg': { action: 'jump', recipe: scene([rect(50, 94, 44, 3, '#9e9e9e'), ['person-running', 50, 34, 60, -15], ['dashing-away', 50, 76, 22, 90]]) },
-  // a child kicking a ball, the kicking foot at the ball and the ball flying off along a dotted path
+  // a child kicking a ball, the other foot on the ground, the kicking foot at the ball and the ball flying off along a dotted path
   'kicking_kovela.png': {
     action: 'kick',
-    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['person-running-facing-right', 34, 52, 72, -22], ['collision', 58, 80, 12], ...motionPath([68, 70], [82, 46], [92, 30], 4, '#ff9800', 2), ['soccer-ball', 62, 77, 14]], SKY),
+    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ['collision', 57, 84, 12], ['person-running-facing-right', 34, 68.5, 72, -22], ...motionPath([70, 76], [84, 52], [93, 34], 4, '#ff9800', 2), ['soccer-ball', 63, 82, 13]], SKY),
   },
   // a boy knocking on a door with his fist, the knock drawn where it lands
   'knocked.png': {
@@ -746,7 +898,7 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
   // a dog at full stretch over the grass, its legs flung out front and back, dust flying behind it
   'running2.png': {
     action: 'run',
-    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ...runningDog(54, 62, 1.4), ['dashing-away', 10, 74, 18], ...[46, 56, 66].map((y) => line(4, y, 16, y, '#90a4ae', 1.4))], SKY),
+    recipe: scene([rect(50, 94, 100, 12, '#a5d6a7'), ...runningDog(50, 67, 1.3), ['dashing-away', 9, 76, 16], ...[48, 57, 66].map((y) => line(3, y, 13, y, '#90a4ae', 1.4))], SKY),
   },
   'running_bruvi.png': { action: 'run', recipe: scene([['deciduous-tree', 80, 36, 40], ['person-running-facing-right', 46, 56, 76], ['dashing-away', 8, 62, 16, 0, 'x']]) },
   'school.png': { action: 'go', recipe: scene([['person-walking-facing-right', 24, 62, 46], ['school', 70, 48, 58]]) },
@@ -823,13 +975,20 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     action: 'teach',
     recipe: scene([rect(70, 38, 52, 40, '#1b5e20'), { text: 'ABC', x: 70, y: 38, size: 14, colour: '#ffffff' }, ['woman-teacher', 28, 56, 56]]),
   },
-  // a boy holding a sheet by its two top corners and pulling them apart, the tear half way down it
+  // a boy holding a sheet up before him by its two top corners and pulling them apart, the tear half way down it
   'tearing.png': {
     action: 'tear',
     recipe: (() => {
-      const f = figure('boy', 50, 92, 160, [[[41.6, 44.8]], [[86.4, 44.8]]]);
-      const [body, ...arms] = f.items;
-      return scene([body!, tornSheet(50, 81, 52, 34, 9, 20), arms, ['left-arrow', 10, 60, 12], ['right-arrow', 90, 60, 12]]);
+      const f = figure('boy', 50, 74, 124, [null, null]);
+      const [l, r] = [f.at([43, 51]), f.at([85, 51])];
+      return scene([
+        f.items,
+        tornSheet(50, (l[1] + 100) / 2 - 0.5, r[0] - l[0] + 4, 100 - l[1] - 3, 10, 20),
+        grip(l, 3.4),
+        grip(r, 3.4),
+        ['left-arrow', l[0] - 11, l[1] + 1, 12],
+        ['right-arrow', r[0] + 11, r[1] + 1, 12],
+      ]);
     })(),
   },
   'tesu_standing.png': { action: 'stand', recipe: scene([['door', 78, 50, 60], ['person-standing', 40, 50, 86]]) },
@@ -839,13 +998,14 @@ export const shown: Record<string, { action: string; recipe: Recipe }> = {
     recipe: scene([rect(50, 95, 100, 10, '#a5d6a7'), ['man-playing-handball', 40, 56, 76, 0, 'x'], ...[0, 1, 2, 3].map((i): SceneItem => ({ draw: 'rect', x: 66 + i * 8, y: 18 + i * i * 1.4, w: 3.4, h: 3.4, colour: '#ff9800' }))], SKY),
   },
   'throwing.png': { action: 'throw', recipe: scene([['person-playing-handball', 50, 50, 90]]) },
-  // a boy holding up the two halves of a sheet he has torn, one in each hand, their torn edges jagged
+  // a boy holding up the two halves of a sheet he has torn, one in each hand out at his sides, their torn edges jagged
   'tore.png': {
     action: 'tear',
     recipe: (() => {
-      const f = figure('boy', 50, 92, 160, [[[32, 45]], [[96, 45]]]);
+      const f = figure('boy', 50, 74, 124, [[[30, 50]], [[98, 50]]]);
       const [body, ...arms] = f.items;
-      return scene([body!, halfSheet(24, 80, 26, 36, -1, -14), halfSheet(76, 80, 26, 36, 1, 14), arms]);
+      const [l, r] = [f.at([30, 50]), f.at([98, 50])];
+      return scene([body!, halfSheet(l[0] - 1, l[1] + 15, 22, 32, -1, -8), halfSheet(r[0] + 1, r[1] + 15, 22, 32, 1, 8), arms, grip(l, 3.2), grip(r, 3.2)]);
     })(),
   },
   'wakesup.jpg': { action: 'wake up', recipe: scene([['bed', 44, 74, 66], ['girl', 36, 50, 34], ['alarm-clock', 80, 30, 34]]) },
