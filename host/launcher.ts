@@ -5,9 +5,11 @@
 // whether it fills the window), so a reload or a shared link shows the same.
 
 interface Test { number: number; path: string; title: string; heading: string; questions: number }
-interface SetEntry { folder: string; subject: string; outcome: string; variant?: string; edition?: string; tests: Test[] }
+interface SetEntry { folder: string; subject: string; outcome: string; variant?: string; edition?: string; strands?: string[]; tests: Test[] }
 interface Doc { title: string; path: string }
-interface Catalogue { sets: SetEntry[]; pages?: Doc[]; documents?: Doc[] }
+/** An outcome of the outcome (SLO) pages, in a few words, and the sets that practise it. */
+interface Outcome { short: string; sets: string[] }
+interface Catalogue { sets: SetEntry[]; pages?: Doc[]; documents?: Doc[]; outcomes?: { subject: string; outcomes: Outcome[] }[] }
 
 declare global {
   // catalogue.js beside the launcher sets it, so the launcher works from the file system too
@@ -16,8 +18,12 @@ declare global {
 
 const SIZES: Record<string, [number, number]> = { Phone: [360, 640], Tablet: [768, 1024] };
 const DEFAULT_SIZE = 'Phone';
-const EDITIONS_NOTE =
-  "Editions of the mixed practice: current is the one on offer now; january (English, Urdu) and april (Mathematics) are the mixes of those months' outcomes; permanent is the lasting mix, to keep practising after the school visit.";
+/**
+ * Full window lays the page out as on a tablet held sideways and scales it up
+ * to the window's width (keeping at least this much height to lay it out in),
+ * so that on a projector it fills the screen and reads from the back of a class.
+ */
+const FULL_WINDOW_LAYOUT = { width: SIZES.Tablet![0], minHeight: 400 };
 const URDU = /[\u0600-\u06ff]/;
 /** The list and the frame stand side by side only where both fit; elsewhere the frame covers the window. */
 const DOCKED = matchMedia('(min-width: 820px) and (min-height: 520px)');
@@ -28,6 +34,7 @@ const screenBox = document.getElementById('screen')!;
 const now = document.getElementById('now')!;
 const back = document.getElementById('back') as HTMLButtonElement;
 const full = document.getElementById('full') as HTMLButtonElement;
+const resume = document.getElementById('resume') as HTMLButtonElement;
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...kids: (Node | string)[]) {
   const e = Object.assign(document.createElement(tag), props);
@@ -70,6 +77,7 @@ function show(on: boolean, addStep = false): void {
   if (on === showing()) return;
   if (on) listScroll = scrollY;
   document.body.classList.toggle('showing', on);
+  fit();
   if (on && addStep) {
     params.set('view', 'full');
     history.pushState(null, '', `?${params}`);
@@ -97,23 +105,30 @@ function markOpen(): void {
   }
 }
 
-/** Put a page in the frame; `reveal` shows it over the list where the list and the frame cannot stand side by side. */
-function open(path: string, label: string, detail: string, reveal: boolean): void {
-  // On a phone a second tap on the open test shows it again where the pupil left it.
-  if (path !== frame.getAttribute('src') || DOCKED.matches) {
-    // A new frame for each page: a page put into a used frame would add a step to the
-    // browser's history, and its Back button would change the page behind the list.
-    const fresh = frame.cloneNode() as HTMLIFrameElement;
-    fresh.src = path;
-    frame.replaceWith(fresh);
-    frame = fresh;
-    frame.addEventListener('load', listenForEscape);
-  }
+/**
+ * Put a page in the frame, always freshly loaded: a tap on a test in the list
+ * starts it anew, even the test that is open, so the next pupil never meets
+ * the last one's answers (the list's "Back to the test" returns to it as it
+ * was left). `reveal` shows it over the list where the list and the frame
+ * cannot stand side by side.
+ */
+function open(path: string, label: string, detail: string, reveal: boolean, kind = 'test'): void {
+  // A new frame for each page: a page put into a used frame would add a step to the
+  // browser's history, and its Back button would change the page behind the list.
+  const fresh = frame.cloneNode() as HTMLIFrameElement;
+  fresh.src = path;
+  frame.replaceWith(fresh);
+  frame = fresh;
+  frame.addEventListener('load', listenForEscape);
   setParam('open', path);
   // The label may be Urdu: isolate it so the path after it keeps its own direction.
   const name = el('bdi', { textContent: label });
   if (URDU.test(label)) name.lang = 'ur';
   now.replaceChildren(name, detail ? ` ${detail} ` : ' ', el('span', { className: 'path', textContent: `(${path})` }));
+  const resumeName = el('bdi', { textContent: label });
+  if (URDU.test(label)) resumeName.lang = 'ur';
+  resume.replaceChildren(el('strong', { textContent: `Back to the ${kind} ›` }), el('span', {}, resumeName, detail ? ` ${detail}` : ''));
+  resume.hidden = false;
   full.hidden = false;
   fit();
   markOpen();
@@ -128,7 +143,7 @@ function openTest(s: SetEntry, t: Test, reveal = true): void {
 }
 
 function openDoc(doc: Doc, reveal = true): void {
-  open(doc.path, doc.title, '', reveal);
+  open(doc.path, doc.title, '', reveal, 'page');
 }
 
 /** The same test in another edition of its mixed set, or the edition's last test where it has fewer. */
@@ -186,6 +201,93 @@ function fit(): void {
   screenBox.style.width = `${Math.floor(w * scale)}px`;
   screenBox.style.height = `${Math.floor(h * scale)}px`;
   frame.style.transform = scale < 1 ? `scale(${scale})` : '';
+  // Shown on its own, the page is laid out in a smaller window and scaled up
+  // to fill this one; a phone's own screen is that small already.
+  const room = innerHeight - document.getElementById('bar')!.offsetHeight;
+  const zoom = showing() ? Math.max(1, Math.min(innerWidth / FULL_WINDOW_LAYOUT.width, room / FULL_WINDOW_LAYOUT.minHeight)) : 1;
+  document.body.style.setProperty('--zoom', String(zoom));
+}
+
+/** Words joined as a sentence says them: "a", "a and b", "a, b and c". */
+function spoken(words: Node[]): (Node | string)[] {
+  return words.flatMap((w, i) => (i === 0 ? [w] : [i === words.length - 1 ? ' and ' : ', ', w]));
+}
+
+/** An outcome's few words, isolated so an Urdu one keeps its own direction in an English sentence. */
+function outcomeName(text: string): HTMLElement {
+  const b = el('bdi', { textContent: text });
+  if (URDU.test(text)) b.lang = 'ur';
+  return b;
+}
+
+/**
+ * The edition buttons of a subject's mixed practice, and what each edition
+ * asks, told from the sets its rows come from: first against the outcome (SLO)
+ * pages (which edition asks all of their outcomes, what each leaves out), then
+ * a table of every outcome any edition asks.
+ */
+function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], current: string): HTMLElement[] {
+  const key = `edition-${subject}`;
+  const row = el('div', { className: 'row' });
+  toggles(row, 'Edition: ', editions.map((e) => e.edition!), current, (e) => {
+    setParam(key, e);
+    // A test of the old edition in the frame gives way to the same test of the new one.
+    // On a phone the list stays in view, the new edition's test marked in it.
+    const same = sameTestIn(cat, params.get('open') ?? '', subject, e);
+    if (same) openTest(...same, false);
+    render(cat);
+    document.querySelector<HTMLElement>(`.editions[data-subject="${subject}"] button[aria-pressed="true"]`)?.focus();
+  });
+  const box = el('div', { className: 'editions' }, row);
+  box.dataset.subject = subject;
+  const slos = cat.outcomes?.find((o) => o.subject === subject)?.outcomes ?? [];
+  if (!slos.length || editions.some((e) => !e.strands)) return [box];
+
+  const asks = (e: SetEntry, sets: string[]) => sets.some((f) => e.strands!.includes(f));
+  const missing = (e: SetEntry) => slos.filter((o) => !asks(e, o.sets));
+  const complete = editions.filter((e) => !missing(e).length);
+  // the others, grouped by what they leave out
+  const gaps = new Map<string, SetEntry[]>();
+  for (const e of editions.filter((x) => missing(x).length)) {
+    const k = missing(e).map((o) => o.short).join('|');
+    gaps.set(k, [...(gaps.get(k) ?? []), e]);
+  }
+  const editionNames = (es: SetEntry[]) => spoken(es.map((e) => el('b', { textContent: e.edition! })));
+  const note = el('p', { className: 'note' });
+  if (complete.length) note.append(...editionNames(complete), ` ${complete.length > 1 ? 'ask' : 'asks'} all ${slos.length} outcomes of the SLO pages`);
+  else note.append(`No edition asks all ${slos.length} outcomes of the SLO pages`);
+  [...gaps.values()].forEach((es, i) => {
+    note.append(complete.length || i ? '; ' : ': ', ...editionNames(es), ` ${es.length > 1 ? 'leave' : 'leaves'} out `);
+    note.append(...spoken(missing(es[0]!).map((o) => outcomeName(o.short))));
+  });
+  note.append('.');
+
+  const bySlo = new Set(slos.flatMap((o) => o.sets));
+  const extra = [...new Set(editions.flatMap((e) => e.strands!))].filter((f) => !bySlo.has(f));
+  const nameOf = (folder: string) => {
+    const s = cat.sets.find((x) => x.folder === folder);
+    return s ? (s.variant ? `${s.outcome} (${s.variant})` : s.outcome) : folder;
+  };
+  const head = el('tr', {}, el('th', { textContent: 'Outcome' }), ...editions.map((e) => el('th', { textContent: e.edition!, scope: 'col' })));
+  const line = (name: string, sets: string[]) =>
+    el(
+      'tr',
+      {},
+      el('th', { scope: 'row' }, outcomeName(name)),
+      ...editions.map((e) => el('td', asks(e, sets) ? { textContent: '✓', title: `${e.edition} asks it` } : { textContent: '–', title: `${e.edition} does not ask it` })),
+    );
+  const group = (title: string) => el('tr', {}, el('th', { className: 'group', colSpan: editions.length + 1, textContent: title }));
+  const table = el(
+    'table',
+    {},
+    el('thead', {}, head),
+    el('tbody', {}, group('On the SLO pages'), ...slos.map((o) => line(o.short, o.sets)), ...(extra.length ? [group('Also asked')] : []), ...extra.map((f) => line(nameOf(f), [f]))),
+  );
+  for (const [i, e] of editions.entries()) {
+    if (e.edition === current) for (const r of table.rows) r.cells[i + 1]?.classList.add('chosen');
+  }
+  box.append(note, el('details', { className: 'asks' }, el('summary', { textContent: 'What each edition asks' }), table));
+  return [box];
 }
 
 function render(cat: Catalogue): void {
@@ -197,27 +299,16 @@ function render(cat: Catalogue): void {
     render(cat);
   });
   // Each subject's mixed practice comes in editions; like the phone app, the
-  // launcher offers one edition per subject at a time (current unless chosen).
-  const edBox = document.getElementById('editions')!;
-  edBox.replaceChildren();
+  // launcher offers one edition per subject at a time (current unless chosen),
+  // and its choice stands with the mixed set it changes.
   const chosen: Record<string, string> = {};
-  for (const subject of [...new Set(cat.sets.filter((s) => s.edition).map((s) => s.subject))]) {
-    const editions = [...new Set(cat.sets.filter((s) => s.subject === subject && s.edition).map((s) => s.edition!))].sort();
-    const key = `edition-${subject}`;
-    const current = chosenParam(key, editions, editions.includes('current') ? 'current' : editions[0]!);
-    chosen[subject] = current;
-    const row = el('div', { className: 'row' });
-    toggles(row, `${subject} mixed practice: `, editions, current, (e) => {
-      setParam(key, e);
-      // A test of the old edition in the frame gives way to the same test of the new one.
-      // On a phone the list stays in view, the new edition's test marked in it.
-      const same = sameTestIn(cat, params.get('open') ?? '', subject, e);
-      if (same) openTest(...same, false);
-      render(cat);
-    });
-    edBox.append(row);
+  const editionsBySubject = new Map<string, SetEntry[]>();
+  for (const s of cat.sets.filter((x) => x.edition)) editionsBySubject.set(s.subject, [...(editionsBySubject.get(s.subject) ?? []), s]);
+  for (const [subject, sets] of editionsBySubject) {
+    sets.sort((a, b) => a.edition!.localeCompare(b.edition!));
+    const names = sets.map((s) => s.edition!);
+    chosen[subject] = chosenParam(`edition-${subject}`, names, names.includes('current') ? 'current' : names[0]!);
   }
-  if (edBox.childElementCount) edBox.append(el('p', { className: 'note', textContent: EDITIONS_NOTE }));
   const shown = cat.sets.filter((s) => !s.edition || chosen[s.subject] === s.edition);
   const ORDER = ['English', 'Mathematics', 'Urdu', 'All subjects'];
   const subjects = [...new Set(shown.map((s) => s.subject))].sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b));
@@ -241,7 +332,8 @@ function render(cat: Catalogue): void {
         b.onclick = () => openTest(s, t);
         tests.append(b);
       }
-      d.append(el('div', { className: 'set' }, outcome, tests));
+      const editions = s.edition ? editionChoice(cat, subject, editionsBySubject.get(subject)!, s.edition) : [];
+      d.append(el('div', { className: 'set' }, outcome, ...editions, tests));
     }
     list.append(d);
   }
@@ -296,6 +388,7 @@ function start(cat: Catalogue): void {
   reopen(cat);
   back.onclick = showList;
   full.onclick = () => show(true, true);
+  resume.onclick = () => show(true, true);
   addEventListener('keydown', onKey);
   // the browser's Back and Forward move between the list and the page shown over it
   addEventListener('popstate', () => {

@@ -12,7 +12,7 @@ import { shots } from './examples.ts';
 import { IMAGES, writeDocuments } from './pdf.ts';
 import { appIcons, galleryPictures } from './posters.ts';
 import { preTestSheets } from './pretest.ts';
-import { aboutSlos, generalSlos } from './slos.ts';
+import { aboutSlos, generalSlos, outcomePages } from './slos.ts';
 
 const HERE = import.meta.dirname;
 
@@ -49,7 +49,11 @@ function copyScreenshots(dist: string): void {
   }
 }
 
-export async function writeInfoPages(dist: string): Promise<{ pages: { title: string; path: string }[]; documents: { title: string; path: string }[] }> {
+export async function writeInfoPages(dist: string): Promise<{
+  pages: { title: string; path: string }[];
+  documents: { title: string; path: string }[];
+  outcomes: typeof outcomePages;
+}> {
   const pages = infoPages();
   for (const p of pages) {
     const file = join(dist, `${p.path}.html`);
@@ -66,5 +70,7 @@ export async function writeInfoPages(dist: string): Promise<{ pages: { title: st
   return {
     pages: pages.map((p) => ({ title: p.title, path: `${p.path}.html` })),
     documents: guidanceDocuments.map((d) => ({ title: d.title, path: d.file })),
+    // the outcome pages' outcomes, against which the launcher tells what each mixed edition asks
+    outcomes: outcomePages,
   };
 }

@@ -112,6 +112,7 @@ const set: TestSet = {
   subject: 'English',
   outcome: ENG_MIX_HEADING,
   edition: 'current',
+  strands: [...new Set(ROWS.flat().map((m) => m.strand))],
   tests: engMixTests(ROWS.map((rows) => rows.map((m) => m.row))),
 };
 

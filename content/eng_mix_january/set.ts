@@ -78,6 +78,7 @@ const set: TestSet = {
   subject: 'English',
   outcome: ENG_MIX_HEADING,
   edition: 'january',
+  strands: [...new Set(ROWS.flat().map((m) => m.strand))],
   tests: engMixTests(ROWS.map((rows) => rows.map((m) => m.row))),
 };
 

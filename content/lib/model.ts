@@ -59,6 +59,12 @@ export interface TestSet {
   variant?: string;
   /** for a mixed set: the edition word after "mix_" (current, january, april, permanent) */
   edition?: string;
+  /**
+   * for a mixed edition: the folders of the single-outcome sets whose
+   * outcomes its rows ask (a row's strand), each once, in the order first
+   * asked; the launcher tells from them what an edition practises
+   */
+  strands?: readonly string[];
   /** tests in order: tests[0] is test1 */
   tests: TestSpec[];
 }

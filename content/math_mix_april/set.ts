@@ -5,7 +5,7 @@
 import type { Row, TestSet } from '../lib/model.ts';
 import equation from '../math_equation/set.ts';
 import geometry from '../math_geometry/set.ts';
-import { type Lineage, parseCell, parseGrid } from '../math_mix_permanent/lineage.ts';
+import { type Lineage, parseCell, parseGrid, strandOf } from '../math_mix_permanent/lineage.ts';
 import { makeBanks } from '../math_mix_permanent/rows.ts';
 import permanent, { LINEAGE as PERMANENT_LINEAGE } from '../math_mix_permanent/set.ts';
 import { MATH_MIX_HEADING, mathMixPage } from './pages.ts';
@@ -41,6 +41,7 @@ const set: TestSet = {
   subject: 'Mathematics',
   outcome: MATH_MIX_HEADING,
   edition: 'april',
+  strands: [...new Set(LINEAGE.flat().map((l) => strandOf(l, lineageOf)))],
   tests: banks.map((bank, i) => ({ page: mathMixPage(i + 1), bank })),
 };
 

@@ -3,7 +3,7 @@
 // edition's test N, taken from there row for row.
 import type { Row, TestSet } from '../lib/model.ts';
 import { MATH_MIX_HEADING, mathMixPage } from '../math_mix_april/pages.ts';
-import { type Lineage, parseCell } from '../math_mix_permanent/lineage.ts';
+import { type Lineage, parseCell, strandOf } from '../math_mix_permanent/lineage.ts';
 import { makeBanks } from '../math_mix_permanent/rows.ts';
 import permanent, { LINEAGE as PERMANENT_LINEAGE } from '../math_mix_permanent/set.ts';
 import placeValue from '../math_place_value/set.ts';
@@ -30,6 +30,7 @@ const set: TestSet = {
   subject: 'Mathematics',
   outcome: MATH_MIX_HEADING,
   edition: 'current',
+  strands: [...new Set(LINEAGE.flat().map((l) => strandOf(l, lineageOf)))],
   tests: banks.map((bank, i) => ({ page: mathMixPage(i + 1), bank })),
 };
 

@@ -11,7 +11,7 @@ import { MATH_MIX_HEADING, mathMixPage } from '../math_mix_april/pages.ts';
 import multiplication from '../math_multiplication/set.ts';
 import readtime from '../math_readtime/set.ts';
 import subtraction from '../math_subtraction/set.ts';
-import { type Lineage, parseGrid } from './lineage.ts';
+import { type Lineage, parseGrid, strandOf } from './lineage.ts';
 import { type Edit, makeBanks } from './rows.ts';
 
 export const CORE_SOURCES = { fractions, readtime, addition, division, multiplication, subtraction };
@@ -52,6 +52,7 @@ const set: TestSet = {
   subject: 'Mathematics',
   outcome: MATH_MIX_HEADING,
   edition: 'permanent',
+  strands: [...new Set(LINEAGE.flat().map((l) => strandOf(l, () => undefined)))],
   tests: banks.map((bank, i) => ({ page: mathMixPage(i + 1), bank })),
 };
 

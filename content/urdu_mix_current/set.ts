@@ -204,11 +204,28 @@ function makeRow(l: Lineage, test: number, position: number): Row {
   return WRAP[position - 1]!(row, test);
 }
 
+/**
+ * The strands of another edition's rows, each once in the order first asked:
+ * a row that names this edition's row asks the strand of that row's place.
+ */
+export function strandsOf(lineage: Lineage[][]): string[] {
+  return [
+    ...new Set(
+      lineage.flat().map((l) => {
+        if (l === 'own') throw new Error('an edition built on the current one has no rows of its own');
+        return l.folder === 'urdu_mix_current' ? STRANDS[l.row - 1]!.folder : l.folder;
+      }),
+    ),
+  ];
+}
+
 const set: TestSet = {
   folder: 'urdu_mix_current',
   subject: 'Urdu',
   outcome: MIX_HEADING,
   edition: 'current',
+  // every test asks one row of each strand, in the strands' order
+  strands: STRANDS.map((s) => s.folder),
   tests: LINEAGE.map((cells, ti) => ({ page: MIX_PAGE, bank: cells.map((l, pi) => makeRow(l, ti + 1, pi + 1)) })),
 };
 

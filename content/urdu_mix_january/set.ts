@@ -4,7 +4,7 @@
 import { copyRow, rowAt } from '../lib/mix.ts';
 import type { TestSet } from '../lib/model.ts';
 import arkanMilana from '../urdu_arkan_milana/set.ts';
-import current, { MIX_HEADING, MIX_PAGE } from '../urdu_mix_current/set.ts';
+import current, { MIX_HEADING, MIX_PAGE, strandsOf } from '../urdu_mix_current/set.ts';
 import { type Lineage, parseGrid } from '../urdu_mix_current/lineage.ts';
 import mutzad from '../urdu_mutzad/set.ts';
 import zmana from '../urdu_zmana/set.ts';
@@ -37,6 +37,7 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: MIX_HEADING,
   edition: 'january',
+  strands: strandsOf(LINEAGE),
   tests: LINEAGE.map((cells) => ({
     page: MIX_PAGE,
     bank: cells.map((l) => {

@@ -3,7 +3,7 @@
 // syllable join, word order, passage), in the same order, on the same page.
 import { rowAt } from '../lib/mix.ts';
 import type { TestSet } from '../lib/model.ts';
-import current, { MIX_HEADING, MIX_PAGE, MIX_TESTS } from '../urdu_mix_current/set.ts';
+import current, { MIX_HEADING, MIX_PAGE, MIX_TESTS, strandsOf } from '../urdu_mix_current/set.ts';
 import { type Lineage, parseGrid } from '../urdu_mix_current/lineage.ts';
 
 // Row K of test N is row K + 2 of the current edition's test N.
@@ -15,6 +15,7 @@ const set: TestSet = {
   subject: 'Urdu',
   outcome: MIX_HEADING,
   edition: 'permanent',
+  strands: strandsOf(LINEAGE),
   tests: LINEAGE.map((cells) => ({
     page: MIX_PAGE,
     bank: cells.map((l) => {
