@@ -4,7 +4,7 @@
 // frame gaps during a slide, package size and build time. Folder names on the
 // command line limit the build to those sets.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch, serve } from '../test/support/browser.ts';
@@ -16,7 +16,8 @@ const SAMPLE = process.env.BENCH_PAGE ?? 'eng_articles/test1.html';
 
 function timedBuild(): number {
   const t = performance.now();
-  execFileSync(process.execPath, ['--import', 'tsx', join(ROOT, 'build', 'build.ts'), ...process.argv.slice(2)], { cwd: ROOT, stdio: 'ignore' });
+  // a build that refuses says why on stderr
+  execFileSync(process.execPath, ['--import', 'tsx', join(ROOT, 'build', 'build.ts'), ...process.argv.slice(2)], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   return (performance.now() - t) / 1000;
 }
 
@@ -159,6 +160,10 @@ async function main(): Promise<void> {
   }
   await browser.close();
   server.close();
+  // The comparison pages are no part of the package: a build folder that
+  // holds files no build wrote is kept when the next builds replace it.
+  rmSync(join(DIST, 'js', 'jquery.min.js'), { force: true });
+  rmSync(join(DIST, floor, '..'), { recursive: true, force: true });
 
   const [ours, fl, cl] = [median(times.ours!), median(times.floor!), median(times.classic!)];
   const mb = dirSize(DIST) / 1024 / 1024;

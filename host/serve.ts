@@ -34,7 +34,9 @@ function portOf(value: string | undefined): number {
 }
 
 function hostOf(value: string | undefined): string {
-  return value === undefined || value.trim() === '' ? DEFAULTS.host : value.trim();
+  if (value === undefined || value.trim() === '') return DEFAULTS.host;
+  // an IPv6 address as a URL writes it, [::1], is the address inside the brackets
+  return value.trim().replace(/^\[([0-9A-Fa-f:.]+(?:%[^\]]+)?)\]$/, '$1');
 }
 
 function listen(port: number, host: string): Promise<ReturnType<typeof createServer>> {
@@ -73,7 +75,8 @@ function plainPage(title: string, text: string, back?: string): string {
     'main{background:#fff;border:1px solid #ccd;border-radius:6px;padding:4px 16px 12px;max-width:560px}' +
     'h1{font-size:20px}code{overflow-wrap:anywhere}a{color:#0D918A;font-weight:bold}' +
     `</style></head><body><main><h1>${title}</h1><p>${text}</p>` +
-    (back ? `<p><a href="${back}">Back to the practice tests</a></p>` : '') +
+    // The page may stand in the launcher's frame: its way back opens the launcher in the whole window, not a second one inside.
+    (back ? `<p><a href="${back}" target="_top">Back to the practice tests</a></p>` : '') +
     '</main></body></html>'
   );
 }

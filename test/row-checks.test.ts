@@ -86,6 +86,12 @@ describe('the rules every row keeps', () => {
       { edition: 'april' },
       ['eng_fixture: a mixed edition is named by the word after "mix_" in its folder (april)'],
     ],
+    [
+      'a mixed edition that does not say what its rows ask',
+      [],
+      { folder: 'eng_mix_june', edition: 'june' },
+      ['eng_mix_june: a mixed edition names the strands its rows ask, for the launcher'],
+    ],
   ];
   for (const [name, rows, facts, want] of broken) {
     it(`stops at ${name}`, () => {

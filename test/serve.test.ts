@@ -145,6 +145,23 @@ describe('the server refuses a wrong setting before it builds', () => {
 });
 
 describe('the server answers as a static server does', () => {
+  it('takes HOST as a URL writes an IPv6 address, [::1], and prints an address a browser opens', async (t) => {
+    const probe = createServer();
+    const ipv6 = await new Promise<boolean>((done) => probe.once('error', () => done(false)).listen(0, '::1', () => probe.close(() => done(true))));
+    if (!ipv6) return t.skip('this machine has no IPv6 loopback');
+    const dist = join(scratch, 'ipv6');
+    fixturePackage(dist, 'six');
+    const port = await freePort();
+    const { child, url } = await serving({ PORT: String(port), HOST: '[::1]', QUENLO_DIST: dist });
+    try {
+      assert.equal(url, `http://[::1]:${port}/`);
+      assert.match(await (await fetch(url)).text(), /launcher six/);
+    } finally {
+      await stop(child);
+      removePackage(dist);
+    }
+  });
+
   it('prints the address it serves, validates with ETags, and answers an unknown page with a way back', async () => {
     const dist = join(scratch, 'served');
     fixturePackage(dist, 'one');
@@ -176,6 +193,7 @@ describe('the server answers as a static server does', () => {
         assert.doesNotMatch(html, /<script>/, 'the address is shown as text');
         const href = /<a href="([^"]+)"/.exec(html)?.[1];
         assert.equal(href, back, path);
+        assert.match(html, /<a [^>]*target="_top"/, 'the way back leaves the launcher\'s frame');
         const launcher = await fetch(new URL(href!, `${url}${path}`));
         assert.match(await launcher.text(), /launcher two/, `${path} leads back to the launcher`);
       }

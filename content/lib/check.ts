@@ -21,10 +21,36 @@ export class Checker {
     return ok;
   }
 
-  /** Run `fn` on every row with its test and row numbers (from 1). */
+  /**
+   * Run `fn` on every row with its test and row numbers (from 1). A rule
+   * that throws on a row is told as a broken rule of that row, where it
+   * was thrown; the other rows are still checked.
+   */
   eachRow(set: TestSet, fn: (row: Row, test: number, rowNo: number) => void): void {
-    set.tests.forEach((t, ti) => t.bank?.forEach((r, ri) => fn(r, ti + 1, ri + 1)));
+    let thrown = 0;
+    set.tests.forEach((t, ti) =>
+      t.bank?.forEach((r, ri) => {
+        try {
+          fn(r, ti + 1, ri + 1);
+        } catch (e) {
+          if (thrown++ === 0) this.expect(false, ti + 1, ri + 1, 'the rule check stopped on this row with an error', thrownBy(e));
+        }
+      }),
+    );
+    if (thrown > 1) this.expectSet(false, `the rule check stopped with an error on ${thrown - 1} more rows as well`);
   }
+}
+
+/**
+ * An error as a set's author needs it: its message and the place in the
+ * content's own files (a set's check rather than a shared helper) where it
+ * was thrown, e.g. "TypeError: … at content/eng_x/check.ts line 12, column 7".
+ */
+export function thrownBy(e: unknown): string {
+  const what = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  const frames = [...(e instanceof Error ? (e.stack ?? '') : '').matchAll(/(?:file:\/\/)?\/[^\s()]*\/(content\/[^\s():]+\.ts):(\d+):(\d+)/g)];
+  const frame = frames.find((f) => !f[1]!.startsWith('content/lib/')) ?? frames[0];
+  return frame ? `${what} at ${frame[1]} line ${frame[2]}, column ${frame[3]}` : what;
 }
 
 /** Row counts per test, e.g. [7, 7, 7]. */
@@ -190,6 +216,7 @@ export function checkSetFacts(c: Checker, set: TestSet): void {
   }
   const edition = /_mix_([a-z]+)$/.exec(set.folder)?.[1];
   c.expectSet(set.edition === edition, 'a mixed edition is named by the word after "mix_" in its folder', `${set.edition}`);
+  if (edition) c.expectSet((set.strands?.length ?? 0) > 0, 'a mixed edition names the strands its rows ask, for the launcher');
   if (!c.expectSet(Array.isArray(set.tests) && set.tests.length > 0, 'a set has at least one test')) return;
   set.tests.forEach((t, i) => {
     const h = t.page.heading;
