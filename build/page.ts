@@ -38,7 +38,8 @@ const PAGE_RULES: Record<PageRule, string> = {
   sized30: 'div{font-family:urduFont;direction:rtl;font-size:min(30px,5.35vw);}',
 };
 
-// What an Urdu rule adds for the Nastaliq line. Room for the strokes above a
+// What an Urdu rule adds for the Nastaliq line. Lines far enough apart that
+// one line's strokes keep clear of the next, and room for the strokes above a
 // box's first line and below its last (see main.css), in the boxes that hold
 // Urdu words: the review cells and the question box always; the option boxes
 // where the answers are words, not the numbers and pictures of the
@@ -50,9 +51,10 @@ const ROOM = {
   fractions: '.frac>span{line-height:1.25;}',
   // The fraction pages' answers are figures alone ("1/12"): a line of figures.
   figures: '.option{line-height:1.25;}',
-  cells: '.correct>td,.wrong>td{padding-top:.85em;padding-bottom:calc(.15em + 2px);}',
-  question: '.questionText{padding-top:.82em;padding-bottom:.2em;}',
-  options: '.option{padding-top:.82em;padding-bottom:max(5px,.15em);}',
+  // A cell's own text is in the page's Latin font, a question or option box is a Nastaliq block.
+  cells: '.correct>td,.wrong>td{line-height:var(--urdu-line);padding:calc((3.78 - var(--urdu-line)) * .5em) .45em 2px .25em;}',
+  question: '.questionText{line-height:var(--urdu-line);padding-top:calc((3.56 - var(--urdu-line)) * .5em);padding-bottom:0;}@media (max-width:460px){.questionText{font-size:1.35em;}}',
+  options: '.option{line-height:var(--urdu-line);padding:calc((3.49 - var(--urdu-line)) * .5em) .45em 0 .25em;}@media (max-width:460px){.option{font-size:1.25em;margin-top:5px;margin-bottom:5px;}}',
   // A large letter's tail (م) still needs its room below.
   letters: '.option{padding-bottom:max(5px,.15em);}',
 };
@@ -74,13 +76,24 @@ const UNLOADED = {
   ur: { text: 'یہ ٹیسٹ نہیں کھل سکا۔ اپنے استاد کو بتائیں۔', picture: 'تصویر نہیں ملی' },
 };
 
-/** Whether a page's heading, and so the page, speaks Urdu. */
+/** Whether a page's heading is one of the Urdu bars, whose pages ask for words in Urdu. */
 function urduHeading(heading: HeadingBar): boolean {
   return heading.form === 'urdu' || heading.form === 'urduParagraph';
 }
 
+/**
+ * Whether the heading's own words are Urdu: more of its characters are in the
+ * Arabic script than in the Latin one. It goes by the text, not the bar: some
+ * Mathematics pages head their Urdu instruction with an English-style bar, and
+ * their pupils read Urdu all the same.
+ */
+function speaksUrdu(heading: HeadingBar): boolean {
+  const count = (letters: RegExp) => heading.text.match(letters)?.length ?? 0;
+  return count(/\p{Script=Arabic}/gu) > count(/\p{Script=Latin}/gu);
+}
+
 export function unloadedMessage(heading: HeadingBar): string {
-  const urdu = urduHeading(heading);
+  const urdu = speaksUrdu(heading);
   const { text, picture } = UNLOADED[urdu ? 'ur' : 'en'];
   const lang = urdu ? ' lang="ur" dir="rtl"' : '';
   return `<p class="unloaded"${lang} data-picture="${escapeHtml(picture)}" hidden>${escapeHtml(text)}</p>`;

@@ -65,3 +65,18 @@ export function escapeText(text: string): string {
 export function breakable(markup: string): string {
   return /[<&]/.test(markup) ? markup : markup.replace(/,(?=[^\s\d])/g, ',<wbr>').replace(/(\S)\(/g, '$1<wbr>(');
 }
+
+/**
+ * Markup in which each bracketed run of Latin text that stands in Urdu text
+ * ("دائرہ(semi-circle)", "کسر (fraction)") is set apart, brackets and all, as
+ * a left-to-right run that does not break (see main.css). Left in the Urdu
+ * line, a run that wraps puts each of its pieces in the direction of the line
+ * it falls on, and the brackets turn the wrong way round. Tags, and text
+ * without Urdu, are left as they are.
+ */
+export function isolateLatin(markup: string): string {
+  if (!/[\u0600-\u06ff]/.test(markup.replace(/<[^>]*>/g, ''))) return markup;
+  return markup.replace(/(<[^>]*>)|\([^()<>\u0600-\u06ff]*[A-Za-z][^()<>\u0600-\u06ff]*\)/g, (run, tag?: string) =>
+    tag ?? `<span dir="ltr" class="latin">${run}</span>`,
+  );
+}

@@ -2,7 +2,7 @@
 // the first tap judged, a pause, a slide to the next question, and the result
 // slide at the end. All state belongs to the open page.
 import { animateRight, append, byId, empty, onPictureError, onTap, pageWidth, ready, scrollIntoSight, scrollToTop, textOf } from './dom.ts';
-import { band, breakable, drawSlot, escapeText, isQuestionRow, percentage, scramble, slotAnswers, type Random } from './pure.ts';
+import { band, breakable, drawSlot, escapeText, isolateLatin, isQuestionRow, percentage, scramble, slotAnswers, type Random } from './pure.ts';
 
 export interface QuizSettings {
   shuffleQuestions: boolean;
@@ -46,8 +46,8 @@ export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, ran
       const slots = slotAnswers(rnd, correct!, wrong1!, wrong2!);
       append(
         byId(stage),
-        `<div class="questionText">${prompt}</div>` +
-          slots.map((a, i) => `<div class="option" id="${i + 1}">${a}</div>`).join('') +
+        `<div class="questionText">${isolateLatin(prompt!)}</div>` +
+          slots.map((a, i) => `<div class="option" id="${i + 1}">${isolateLatin(a)}</div>`).join('') +
           '<div class="cleardiv"></div>',
       );
     }
@@ -113,8 +113,9 @@ export function runQuiz(bank: unknown, settings: Partial<QuizSettings> = {}, ran
       const rows = answersArray
         .map(
           (r) =>
-            `<tr class="${r[4] === 'correct' ? 'correct' : 'wrong'}"><td class="leftquestions">${r[0]}</td>` +
-            `<td>${breakable(r[1])}</td><td>${breakable(escapeText(r[5] ?? ''))}</td></tr>`,
+            `<tr class="${r[4] === 'correct' ? 'correct' : 'wrong'}"><td class="leftquestions">${isolateLatin(r[0]!)}</td>` +
+            // The tapped answer comes back as text: it gets the same treatment as the markup it came from.
+            `<td>${isolateLatin(breakable(r[1]!))}</td><td>${isolateLatin(breakable(escapeText(r[5] ?? '')))}</td></tr>`,
         )
         .join('');
       append(

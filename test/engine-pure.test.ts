@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { band, breakable, drawSlot, percentage, scramble, slotAnswers } from '../engine/pure.ts';
+import { band, breakable, drawSlot, isolateLatin, percentage, scramble, slotAnswers } from '../engine/pure.ts';
 
 describe('slot order', () => {
   const cases: [1 | 2 | 3, string[]][] = [
@@ -92,5 +92,20 @@ describe('a review answer that runs on without blanks', () => {
   ];
   for (const [text, markup] of cases) {
     it(`"${text}" may break where shown`, () => assert.equal(breakable(text), markup));
+  }
+});
+
+describe('an English word in brackets within Urdu', () => {
+  const run = (text: string) => `<span dir="ltr" class="latin">${text}</span>`;
+  const cases: [string, string][] = [
+    ['آدھا دائرہ(semi-circle)', `آدھا دائرہ${run('(semi-circle)')}`],
+    ['مثلث<wbr>(Triangle)', `مثلث<wbr>${run('(Triangle)')}`], // as a review cell has it
+    ['<div style="float:right;">کسر (fraction) بتائیے۔ </div><img src="images/1_2.png">', `<div style="float:right;">کسر ${run('(fraction)')} بتائیے۔ </div><img src="images/1_2.png">`],
+    ['Circle (round)', 'Circle (round)'], // no Urdu: left alone
+    ['لکھیں (کا،کی،کے)', 'لکھیں (کا،کی،کے)'], // Urdu in the brackets
+    ['<img src="a(b).png" alt="(x)"> بلی', '<img src="a(b).png" alt="(x)"> بلی'], // brackets inside a tag
+  ];
+  for (const [markup, shown] of cases) {
+    it(`"${markup}"`, () => assert.equal(isolateLatin(markup), shown));
   }
 });

@@ -52,6 +52,15 @@ const fixtures: Fixture[] = [
     page: { heading: { form: 'urdu', text: 'تصویر دیکھیں۔' }, pageRule: 'centred' },
     bank: [['<img src="images/gone.png">', 'بلی', 'کتا', 'گائے']],
   },
+  // The language of a damaged copy's message goes by the heading's words, whatever its bar.
+  { name: 'no script, Urdu in a plain bar', bank: null, page: { heading: { form: 'plain', text: 'دی گئی مساوات مکمل کیجیے۔' } } },
+  {
+    name: 'no script, Urdu in a numbered bar',
+    bank: null,
+    page: { heading: { form: 'label', text: 'دو ہندسی عدد کو ایک ہندسی عدد سے ضرب دیں۔', label: 'Test', number: 2 } },
+  },
+  { name: 'no script, Urdu paragraph bar', bank: null, page: { heading: { form: 'urduParagraph', text: 'حروف تہجی کی شناخت کریں۔', number: 1 } } },
+  { name: 'no script, an Urdu word in English', bank: null, page: { heading: { form: 'label', text: 'Find the picture of کتاب', label: 'Practice Test', number: 1 } } },
 ];
 
 let browser: Browser;
@@ -245,6 +254,10 @@ describe('a damaged copy', () => {
     ['a page whose engine is missing', 1, ['js/quiz.js'], /^This test could not be loaded\./],
     ['an Urdu page whose question file is missing', 8, [], /^یہ ٹیسٹ نہیں کھل سکا۔/],
     ['an Urdu page whose engine is missing', 10, ['js/quiz.js'], /^یہ ٹیسٹ نہیں کھل سکا۔/],
+    ['a page with an Urdu heading in a plain bar whose question file is missing', 11, [], /^یہ ٹیسٹ نہیں کھل سکا۔/],
+    ['a page with an Urdu heading in a numbered bar whose question file is missing', 12, [], /^یہ ٹیسٹ نہیں کھل سکا۔/],
+    ['a page with an Urdu paragraph bar whose question file is missing', 13, [], /^یہ ٹیسٹ نہیں کھل سکا۔/],
+    ['an English page with an Urdu word in its heading whose question file is missing', 14, [], /^This test could not be loaded\./],
     ['a whole page', 1, [], null],
     ['a page with an empty bank', 3, [], null],
   ] as const;

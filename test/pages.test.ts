@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DIST, usePackage } from './support/browser.ts';
 import { MOVE_MS, noticeOutOfSight, PAUSE_MS, runToResult, tapOption } from './support/fixtures.ts';
-import { urduInkOutside } from './support/ink.ts';
+import { inkUnderPictures, urduInkOutside, urduLinesTouching } from './support/ink.ts';
 import type { CatalogueSet } from '../build/build.ts';
 import { OWN } from '../content/urdu_mix_current/set.ts';
 
@@ -193,10 +193,49 @@ function splitWords(): string[] {
   return out;
 }
 
+/**
+ * English words in brackets within Urdu ("دائرہ(semi-circle)") in an option
+ * box or table cell in view that do not read as written: broken over two
+ * lines, or not left to right from "(" to ")" (runs in the page).
+ */
+function latinRunsAwry(): string[] {
+  const out: string[] = [];
+  const range = document.createRange();
+  for (const box of document.querySelectorAll<HTMLElement>('.option, td')) {
+    const b = box.getBoundingClientRect();
+    if (b.left >= window.innerWidth || !/[\u0600-\u06ff]/.test(box.textContent!)) continue;
+    const walk = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      for (const run of node.textContent!.matchAll(/\([^()\u0600-\u06ff]*[A-Za-z][^()\u0600-\u06ff]*\)/g)) {
+        const chars = [...run[0]].map((_, k) => {
+          range.setStart(node, run.index + k);
+          range.setEnd(node, run.index + k + 1);
+          return range.getBoundingClientRect();
+        });
+        const word = chars.slice(1, -1);
+        const [open, close] = [chars[0]!, chars.at(-1)!].sort((x, y) => x.left - y.left) as [DOMRect, DOMRect];
+        // Both brackets take one direction, so they face the word when one stands before it and one after.
+        const oneLine = chars.every((c) => Math.abs(c.top - chars[0]!.top) < 1);
+        const inOrder =
+          word.every((c, k) => k === 0 || c.left >= word[k - 1]!.left - 0.5) &&
+          open.right <= word[0]!.left + 0.5 &&
+          close.left >= word.at(-1)!.right - 0.5;
+        if (!oneLine || !inOrder) out.push(`${run[0]} in "${box.textContent!.trim()}"${oneLine ? '' : ' breaks'}${inOrder ? '' : ' reads out of order'}`);
+      }
+    }
+  }
+  return out;
+}
+
 /** How much wider the review table is than the stage it stands in (runs in the page). */
 function reviewOverflow(): number {
   const wrap = document.querySelectorAll('table')[1]?.parentElement;
   return wrap ? wrap.scrollWidth - wrap.clientWidth : 0;
+}
+
+/** The touching lines that `urduLinesTouching` found, each with the box it stands in. */
+function linesTouching(blocks: ReturnType<typeof urduLinesTouching>): string[] {
+  return blocks.flatMap((b) => b.touches.map((t) => `${t} in ${b.box}`));
 }
 
 describe('every page of the catalogue on a phone', () => {
@@ -238,7 +277,10 @@ describe('every page of the catalogue on a phone', () => {
             const wide = await p.evaluate(pageWidth);
             if (wide > width) failures.push(`${t.path}: a question makes the page ${wide} px wide`);
             for (const word of await p.evaluate(splitWords)) failures.push(`${t.path}: "${word}" splits inside its option box`);
+            for (const run of await p.evaluate(latinRunsAwry)) failures.push(`${t.path}: ${run}`);
             for (const ink of await p.evaluate(urduInkOutside)) note(`${t.path}: Urdu ink cut off: ${ink}`);
+            for (const touch of linesTouching(await p.evaluate(urduLinesTouching))) note(`${t.path}: Urdu lines touch: ${touch}`);
+            for (const ink of await p.evaluate(inkUnderPictures)) note(`${t.path}: ink under a picture: ${ink}`);
           }, async (p) => {
             // Right after the tap the verdict is on the screen, and so are the boxes the pupil tapped.
             const hidden = await p.evaluate(noticeOutOfSight);
@@ -249,7 +291,10 @@ describe('every page of the catalogue on a phone', () => {
           if (result) {
             await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
             for (const cell of await page.evaluate(unreachableCells)) failures.push(`${t.path}: result cell out of reach: ${cell}`);
+            for (const run of await page.evaluate(latinRunsAwry)) failures.push(`${t.path}: on the result slide: ${run}`);
             for (const ink of await page.evaluate(urduInkOutside)) note(`${t.path}: Urdu ink cut off on the result slide: ${ink}`);
+            for (const touch of linesTouching(await page.evaluate(urduLinesTouching))) note(`${t.path}: Urdu lines touch on the result slide: ${touch}`);
+            for (const ink of await page.evaluate(inkUnderPictures)) note(`${t.path}: ink under a picture on the result slide: ${ink}`);
             // Long answers break inside their cells, so on the phone drawn for a review table needs no sideways scroll.
             const over = await page.evaluate(reviewOverflow);
             if (width === 360 && over > 1) failures.push(`${t.path}: the review table is ${over} px wider than the stage`);
@@ -289,6 +334,43 @@ describe('every page of the catalogue on a phone', () => {
   });
 });
 
+describe('Urdu lines on larger screens', () => {
+  // The phone sweep looks at 320 and 360 px; lines break elsewhere on a large
+  // phone, a tablet and a desktop, and from 461 px the boxes stand in a row.
+  const widths = [412, 600, 800, 1000];
+  it(`no two lines of Urdu ink touch, and no ink leaves its box, at ${widths.join(', ')} px`, async () => {
+    const script = (path: string) => join(DIST, path.replace(/test(\d+)\.html$/, 'file_includes/test$1.js'));
+    const tests = catalogue.sets
+      .flatMap((s) => s.tests)
+      .filter((t) => t.script && /[\u0600-\u06ff]/.test(readFileSync(join(DIST, t.path), 'utf8') + readFileSync(script(t.path), 'utf8')));
+    const failures: string[] = [];
+    const note = (fault: string) => failures.includes(fault) || failures.push(fault);
+    const look = async (page: Page, path: string, where: string) => {
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 640 });
+        for (const touch of linesTouching(await page.evaluate(urduLinesTouching))) note(`${path} at ${width} px${where}: ${touch}`);
+        for (const ink of await page.evaluate(urduInkOutside)) note(`${path} at ${width} px${where}: Urdu ink cut off: ${ink}`);
+      }
+      await page.setViewportSize({ width: widths[0]!, height: 640 });
+    };
+    const queue = [...tests];
+    async function worker(): Promise<void> {
+      const context = await pkg.browser.newContext({ viewport: { width: widths[0]!, height: 640 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      await page.clock.install();
+      for (let t = queue.shift(); t; t = queue.shift()) {
+        await page.goto(`${pkg.base}/${t.path}`);
+        await page.evaluate(() => document.fonts.ready);
+        await runToResult(page, 0, t.questions + 2, (p) => look(p, t.path, ''));
+        if (await page.$('.resultheading')) await look(page, t.path, ' on the result slide');
+      }
+      await context.close();
+    }
+    await Promise.all(Array.from({ length: 8 }, worker));
+    assert.deepEqual(failures, []);
+  });
+});
+
 describe('three option boxes in a row', () => {
   // Just past the phone layout the boxes are narrowest beside their longest words.
   const cases: [string, number, string][] = [
@@ -308,6 +390,62 @@ describe('three option boxes in a row', () => {
       assert.ok(seen, `no option shows "${word}"`);
       assert.deepEqual(split, []);
       await page.close();
+    });
+  }
+});
+
+describe('an English word in brackets within Urdu', () => {
+  // Narrow review cells on a phone; from 461 px three boxes stand in a row, each as wide as its longest word.
+  const cases: [string, number][] = [
+    ['math_geometry/test2.html', 320],
+    ['math_mix_april/test5.html', 360],
+    ['math_geometry/test2.html', 461],
+    ['math_geometry/test2.html', 600],
+    ['math_geometry/test2.html', 768],
+    ['math_mix_april/test5.html', 600],
+  ];
+  for (const [path, width] of cases) {
+    it(`${path} at ${width} px keeps "(semi-circle)" whole and left to right, in its option box and as the pupil's answer in the review`, async () => {
+      const page = await open(path, width);
+      await page.evaluate(() => document.fonts.ready);
+      const awry: string[] = [];
+      let seen = false;
+      for (let q = 0; q < 12 && !(await page.$('.resultheading')); q++) {
+        awry.push(...(await page.evaluate(latinRunsAwry)));
+        // Tap the answer that holds it, so that the review shows it as tapped too.
+        const slot = await page.evaluate(() => [...document.querySelectorAll('.option')].findIndex((o) => o.textContent!.includes('(semi-circle)')));
+        seen ||= slot >= 0;
+        await tapOption(page, Math.max(slot, 0));
+        await page.clock.runFor(PAUSE_MS + MOVE_MS + 100);
+      }
+      assert.ok(seen, 'no option shows "(semi-circle)"');
+      const given = await page.evaluate(() => [...document.querySelectorAll('table')[1]!.rows].filter((r) => r.cells[2]!.textContent!.includes('(semi-circle)')).length);
+      assert.equal(given, 1, 'the review shows the tapped answer');
+      awry.push(...(await page.evaluate(latinRunsAwry)));
+      assert.deepEqual(awry, []);
+      await page.close();
+    });
+  }
+});
+
+describe('Urdu text beside a picture', () => {
+  // The phone sweep looks at 320 and 360 px; the picture card stops filling its column further out.
+  for (const width of [412, 600, 1000]) {
+    it(`urdu_haroofe_tahaji at ${width} px: no stroke of the instruction passes under the picture`, async () => {
+      const under: string[] = [];
+      let seen = 0;
+      for (let n = 1; n <= 7; n++) {
+        const page = await open(`urdu_haroofe_tahaji/test${n}.html`, width);
+        await page.evaluate(() => document.fonts.ready);
+        await runToResult(page, 0, 10, async (p) => {
+          await p.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => undefined))));
+          seen += await p.evaluate(() => document.querySelectorAll('.questionText img').length);
+          under.push(...(await p.evaluate(inkUnderPictures)).map((u) => `test ${n}: ${u}`));
+        });
+        await page.close();
+      }
+      assert.ok(seen >= 49, `only ${seen} pictures looked at`);
+      assert.deepEqual(under, []);
     });
   }
 });
