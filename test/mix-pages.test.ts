@@ -23,12 +23,18 @@ async function inView(page: Page): Promise<{ runs: Run[]; pictures: { src: strin
   return page.evaluate(() => {
     const boxes = [...document.querySelectorAll<HTMLElement>('.questionText, .option')];
     const runs: Run[] = [];
+    const seen = new Set<Element>();
     for (const box of boxes) {
       const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        const text = n.textContent?.trim() ?? '';
+        if (!/[\u0600-\u06ff]/.test(n.textContent ?? '')) continue;
+        // an element's own text is one run, with the English words in brackets that are set apart inside it
+        const el = n.parentElement!.classList.contains('latin') ? n.parentElement!.parentElement! : n.parentElement!;
+        if (seen.has(el)) continue;
+        seen.add(el);
+        const own = [...el.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE || (c instanceof Element && c.classList.contains('latin')));
+        const text = own.map((c) => c.textContent).join('').trim();
         if (!/[\u0600-\u06ff]/.test(text)) continue;
-        const el = n.parentElement!;
         const style = getComputedStyle(el);
         const block = el.closest('.urdutext') ? 'urdu' : el.closest('[style*="float:right"]') ? 'floated' : 'other';
         runs.push({ text, direction: style.direction, font: style.fontFamily, block });
