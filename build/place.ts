@@ -205,14 +205,22 @@ function mayBeRunning(b: Build): boolean {
   return started === undefined || started <= b.time + 2000;
 }
 
+/**
+ * A build folder's path beside `dist` that nothing stands at yet, finished or
+ * not: two builds in one process within a millisecond still get folders of
+ * their own.
+ */
+function freshBuildPath(dist: string): string {
+  const named = (t: number) => join(dirname(resolve(dist)), `.${basename(dist)}-${process.pid}-${t}`);
+  let t = Date.now();
+  while (existsSync(named(t)) || existsSync(named(t) + UNFINISHED)) t++;
+  return named(t);
+}
+
 /** A new, empty folder beside `dist` for a build to write into; throws `NotOurs` where the build may not go. */
 export function startPackage(dist: string): string {
   claim(dist);
-  const named = (t: number) => join(dirname(resolve(dist)), `.${basename(dist)}-${process.pid}-${t}`);
-  // two builds in one process within a millisecond still get folders of their own
-  let t = Date.now();
-  while (existsSync(named(t)) || existsSync(named(t) + UNFINISHED)) t++;
-  const folder = named(t) + UNFINISHED;
+  const folder = freshBuildPath(dist) + UNFINISHED;
   mkdirSync(folder, { recursive: true });
   return folder;
 }
@@ -254,9 +262,7 @@ export function putInPlace(folder: string, dist: string): string[] {
     // the path is briefly missing. The copy is kept as the package replaced.
     if (how === 'empty') rmdirSync(dist);
     if (how === 'copy') {
-      let t = Date.now();
-      while (existsSync(join(dirname(dist), `.${basename(dist)}-${process.pid}-${t}`))) t++;
-      aside = join(dirname(dist), `.${basename(dist)}-${process.pid}-${t}`);
+      aside = freshBuildPath(dist);
       renameSync(dist, aside);
       kept.add(basename(aside));
     }
@@ -292,8 +298,6 @@ function clearOld(dist: string, kept: Set<string>): string[] {
 /** Removes the package at `dist` (the link) and every build beside it that holds only what a build wrote. */
 export function removePackage(dist: string): void {
   dist = resolve(dist);
-  if (existsSync(dist) || current(dist)) {
-    if (lstatSync(dist).isSymbolicLink()) unlinkSync(dist);
-  }
+  if (current(dist) !== undefined) unlinkSync(dist);
   clearOld(dist, new Set());
 }

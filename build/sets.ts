@@ -3,6 +3,7 @@
 import { readdirSync, existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { contentPlace } from '../content/lib/check.ts';
 import type { TestSet } from '../content/lib/model.ts';
 import type { Recipe } from '../content/lib/pictures.ts';
 
@@ -112,14 +113,9 @@ function sourceProblem(e: unknown, file: string): string {
     const [, at, line, column, what] = syntax;
     return `${shown(at!)} line ${line}, column ${Number(column) + 1}: ${what}${excerpt(at!, Number(line), Number(column))}`;
   }
-  const frames = [...((e as Error)?.stack ?? '').matchAll(/\(?(?:file:\/\/)?(\/[^\s()]+\.ts):(\d+):(\d+)\)?$/gm)];
-  const inContent = frames.filter(([, at]) => at!.startsWith(CONTENT) || at!.startsWith(join(ROOT, 'content')));
   // the set's own line rather than the shared helper it called
-  const frame = inContent.find(([, at]) => !at!.includes('/content/lib/')) ?? inContent[0];
-  if (frame) {
-    const [, at, line, column] = frame;
-    return `${shown(at!)} line ${line}, column ${column}: ${message}${excerpt(at!, Number(line), Number(column) - 1)}`;
-  }
+  const place = contentPlace(e, (at) => at.startsWith(CONTENT) || at.startsWith(join(ROOT, 'content')));
+  if (place) return `${shown(place.file)} line ${place.line}, column ${place.column}: ${message}${excerpt(place.file, place.line, place.column - 1)}`;
   return `${shown(file)}: ${message}`;
 }
 

@@ -122,12 +122,8 @@ function open(path: string, label: string, detail: string, reveal: boolean, kind
   frame.addEventListener('load', listenForEscape);
   setParam('open', path);
   // The label may be Urdu: isolate it so the path after it keeps its own direction.
-  const name = el('bdi', { textContent: label });
-  if (URDU.test(label)) name.lang = 'ur';
-  now.replaceChildren(name, detail ? ` ${detail} ` : ' ', el('span', { className: 'path', textContent: `(${path})` }));
-  const resumeName = el('bdi', { textContent: label });
-  if (URDU.test(label)) resumeName.lang = 'ur';
-  resume.replaceChildren(el('strong', { textContent: `Back to the ${kind} ›` }), el('span', {}, resumeName, detail ? ` ${detail}` : ''));
+  now.replaceChildren(isolated(label), detail ? ` ${detail} ` : ' ', el('span', { className: 'path', textContent: `(${path})` }));
+  resume.replaceChildren(el('strong', { textContent: `Back to the ${kind} ›` }), el('span', {}, isolated(label), detail ? ` ${detail}` : ''));
   resume.hidden = false;
   full.hidden = false;
   fit();
@@ -213,8 +209,8 @@ function spoken(words: Node[]): (Node | string)[] {
   return words.flatMap((w, i) => (i === 0 ? [w] : [i === words.length - 1 ? ' and ' : ', ', w]));
 }
 
-/** An outcome's few words, isolated so an Urdu one keeps its own direction in an English sentence. */
-function outcomeName(text: string): HTMLElement {
+/** Words isolated so that Urdu ones keep their own direction in an English line. */
+function isolated(text: string): HTMLElement {
   const b = el('bdi', { textContent: text });
   if (URDU.test(text)) b.lang = 'ur';
   return b;
@@ -226,7 +222,7 @@ function outcomeName(text: string): HTMLElement {
  * pages (which edition asks all of their outcomes, what each leaves out), then
  * a table of every outcome any edition asks.
  */
-function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], current: string): HTMLElement[] {
+function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], current: string): HTMLElement {
   const key = `edition-${subject}`;
   const row = el('div', { className: 'row' });
   toggles(row, 'Edition: ', editions.map((e) => e.edition!), current, (e) => {
@@ -241,7 +237,7 @@ function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], cu
   const box = el('div', { className: 'editions' }, row);
   box.dataset.subject = subject;
   const slos = cat.outcomes?.find((o) => o.subject === subject)?.outcomes ?? [];
-  if (!slos.length || editions.some((e) => !e.strands)) return [box];
+  if (!slos.length || editions.some((e) => !e.strands)) return box;
 
   const asks = (e: SetEntry, sets: string[]) => sets.some((f) => e.strands!.includes(f));
   const missing = (e: SetEntry) => slos.filter((o) => !asks(e, o.sets));
@@ -258,7 +254,7 @@ function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], cu
   else note.append(`No edition asks all ${slos.length} outcomes of the SLO pages`);
   [...gaps.values()].forEach((es, i) => {
     note.append(complete.length || i ? '; ' : ': ', ...editionNames(es), ` ${es.length > 1 ? 'leave' : 'leaves'} out `);
-    note.append(...spoken(missing(es[0]!).map((o) => outcomeName(o.short))));
+    note.append(...spoken(missing(es[0]!).map((o) => isolated(o.short))));
   });
   note.append('.');
 
@@ -273,7 +269,7 @@ function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], cu
     el(
       'tr',
       {},
-      el('th', { scope: 'row' }, outcomeName(name)),
+      el('th', { scope: 'row' }, isolated(name)),
       ...editions.map((e) => el('td', asks(e, sets) ? { textContent: '✓', title: `${e.edition} asks it` } : { textContent: '–', title: `${e.edition} does not ask it` })),
     );
   const group = (title: string) => el('tr', {}, el('th', { className: 'group', colSpan: editions.length + 1, textContent: title }));
@@ -287,7 +283,7 @@ function editionChoice(cat: Catalogue, subject: string, editions: SetEntry[], cu
     if (e.edition === current) for (const r of table.rows) r.cells[i + 1]?.classList.add('chosen');
   }
   box.append(note, el('details', { className: 'asks' }, el('summary', { textContent: 'What each edition asks' }), table));
-  return [box];
+  return box;
 }
 
 function render(cat: Catalogue): void {
@@ -332,7 +328,7 @@ function render(cat: Catalogue): void {
         b.onclick = () => openTest(s, t);
         tests.append(b);
       }
-      const editions = s.edition ? editionChoice(cat, subject, editionsBySubject.get(subject)!, s.edition) : [];
+      const editions = s.edition ? [editionChoice(cat, subject, editionsBySubject.get(subject)!, s.edition)] : [];
       d.append(el('div', { className: 'set' }, outcome, ...editions, tests));
     }
     list.append(d);

@@ -48,9 +48,25 @@ export class Checker {
  */
 export function thrownBy(e: unknown): string {
   const what = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-  const frames = [...(e instanceof Error ? (e.stack ?? '') : '').matchAll(/(?:file:\/\/)?\/[^\s()]*\/(content\/[^\s():]+\.ts):(\d+):(\d+)/g)];
-  const frame = frames.find((f) => !f[1]!.startsWith('content/lib/')) ?? frames[0];
-  return frame ? `${what} at ${frame[1]} line ${frame[2]}, column ${frame[3]}` : what;
+  const place = contentPlace(e);
+  return place ? `${what} at ${place.file.slice(place.file.lastIndexOf('/content/') + 1)} line ${place.line}, column ${place.column}` : what;
+}
+
+/**
+ * Where in the content's own files an error was thrown, by its stack: the
+ * innermost frame in a set's file rather than in a shared helper of
+ * content/lib, else the innermost in content/lib. `inContent` tells a content
+ * file by its full path.
+ */
+export function contentPlace(
+  e: unknown,
+  inContent: (file: string) => boolean = (file) => file.includes('/content/'),
+): { file: string; line: number; column: number } | undefined {
+  const stack = e instanceof Error ? (e.stack ?? '') : '';
+  const frames = [...stack.matchAll(/(?:file:\/\/)?(\/[^\s()]+\.ts):(\d+):(\d+)/g)]
+    .map(([, file, line, column]) => ({ file: file!, line: Number(line), column: Number(column) }))
+    .filter((f) => inContent(f.file));
+  return frames.find((f) => !f.file.includes('/content/lib/')) ?? frames[0];
 }
 
 /** Row counts per test, e.g. [7, 7, 7]. */
